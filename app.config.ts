@@ -1,0 +1,42 @@
+import type { ExpoConfig } from 'expo/config';
+
+const env = process.env;
+
+// Deployment settings reach the app only through `extra`; lib/config.ts is their one reader.
+const config: ExpoConfig = {
+  name: 'Zozoz Ireraz',
+  slug: 'rovivo',
+  scheme: 'rovivo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/icons/icon.png',
+  android: {
+    package: 'br.edu.rovivo.app',
+    adaptiveIcon: { foregroundImage: './assets/icons/icon.png', backgroundColor: '#2f52a0' },
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-local-authentication',
+    ['expo-splash-screen', { image: './assets/icons/logo-white.png', imageWidth: 160, backgroundColor: '#2f52a0' }],
+  ],
+  experiments: { typedRoutes: false },
+  extra: {
+    apiBaseUrl: env.ROVIVO_API_URL,
+    facialApiUrl: env.ROVIVO_FACIAL_API_URL,
+    salaVirtualUrl: env.ROVIVO_SALA_VIRTUAL_URL,
+    videoHost: env.ROVIVO_VIDEO_HOST,
+    xmppDomain: env.ROVIVO_XMPP_DOMAIN,
+    emailDomain: env.ROVIVO_EMAIL_DOMAIN,
+    painelUrl: env.ROVIVO_PAINEL_URL,
+    emailCobranca: env.ROVIVO_EMAIL_COBRANCA,
+    webviewHosts: env.ROVIVO_WEBVIEW_HOSTS,
+    contatoTelefone: env.ROVIVO_CONTATO_TELEFONE,
+    contatoEmail: env.ROVIVO_CONTATO_EMAIL,
+    eas: { projectId: env.ROVIVO_PUSH_PROJECT_ID },
+  },
+};
+
+export default config;

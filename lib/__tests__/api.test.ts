@@ -1,0 +1,131 @@
+import { api, ApiError } from '@/lib/api';
+import { STORAGE_KEYS } from '@/lib/secureStorage';
+import { secureStoreFake } from '@/test/fakes/secureStore';
+import { withLoopbackApi } from '@/test/loopback';
+
+const fake = withLoopbackApi();
+
+function guardar(tokens: { aluno?: string; staff?: string; chamados?: string }) {
+  if (tokens.aluno) secureStoreFake.store.set(STORAGE_KEYS.authToken, tokens.aluno);
+  if (tokens.staff) secureStoreFake.store.set(STORAGE_KEYS.adminToken, tokens.staff);
+  if (tokens.chamados) secureStoreFake.store.set(STORAGE_KEYS.chamadosIdentity, tokens.chamados);
+}
+
+async function authorizationPara(path: string): Promise<string | undefined> {
+  fake.current.on('GET', path, { body: {} });
+  await api.get(path);
+  return fake.current.requests.at(-1)?.headers.authorization;
+}
+
+describe('token chosen by path', () => {
+  const ambos = { aluno: 'tok-aluno', staff: 'tok-staff' };
+  it.each([
+    ['/api/admin/solicitacoes', ambos, 'Bearer tok-staff'],
+    ['/api/v2/api/admin-extra', ambos, 'Bearer tok-staff'],
+    ['/api/auth/me', ambos, 'Bearer tok-staff'],
+    ['/api/auth/logout', ambos, 'Bearer tok-staff'],
+    ['/api/auth/login', ambos, 'Bearer tok-aluno'],
+    ['/api/auth/me/extra', ambos, 'Bearer tok-aluno'],
+    ['/api/financeiro/consulta', ambos, 'Bearer tok-aluno'],
+    ['/api/admin/solicitacoes', { aluno: 'tok-aluno' }, undefined],
+    ['/api/financeiro/consulta', { staff: 'tok-staff' }, undefined],
+    ['/api/auth/login', {}, undefined],
+    ['/api/auth/me', {}, undefined],
+  ])('%s with %j sends %s', async (path, tokens, esperado) => {
+    guardar(tokens);
+    expect(await authorizationPara(path)).toBe(esperado);
+  });
+
+  it('sends no token when the secure store cannot be read', async () => {
+    guardar(ambos);
+    secureStoreFake.failReads = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await authorizationPara('/api/financeiro/consulta')).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('[secureStorage.get]', STORAGE_KEYS.authToken, expect.any(String));
+    warn.mockRestore();
+  });
+});
+
+describe('ticket identity cookie', () => {
+  beforeEach(() => fake.current.on('GET', '/api/chamados/categorias', { body: [] }));
+
+  it('becomes the whole Cookie header when none was set', async () => {
+    guardar({ chamados: 'id-123' });
+    await api.get('/api/chamados/categorias');
+    expect(fake.current.requests[0].headers.cookie).toBe('rovivo_chamados_identity=id-123');
+  });
+
+  it('is appended to a Cookie header already present', async () => {
+    guardar({ chamados: 'id-123' });
+    await api.get('/api/chamados/categorias', { headers: { Cookie: 'a=1' } });
+    expect(fake.current.requests[0].headers.cookie).toBe('a=1; rovivo_chamados_identity=id-123');
+  });
+
+  it('is not sent outside ticket paths nor without an identity', async () => {
+    guardar({ chamados: 'id-123' });
+    fake.current.on('GET', '/api/financeiro/consulta', { body: {} });
+    await api.get('/api/financeiro/consulta');
+    secureStoreFake.store.delete(STORAGE_KEYS.chamadosIdentity);
+    await api.get('/api/chamados/categorias');
+    expect(fake.current.requests.map((r) => r.headers.cookie)).toEqual([undefined, undefined]);
+  });
+});
+
+describe('request shape', () => {
+  it('sends JSON with the client headers and drops absent query values', async () => {
+    fake.current.on('POST', '/api/x', { body: { ok: true } });
+    const res = await api.post('/api/x', { a: 1 }, { params: { cpf: '123', vazio: null, nada: undefined, n: 2 } });
+    const req = fake.current.requests[0];
+    expect(res.data).toEqual({ ok: true });
+    expect(req.query).toEqual({ cpf: '123', n: '2' });
+    expect(req.body).toEqual({ a: 1 });
+    expect(req.headers.accept).toBe('application/json');
+    expect(req.headers['content-type']).toContain('application/json');
+  });
+
+  it.each(['https://outro.exemplo/api/admin/x', '//outro.exemplo/api/x', 'javascript:alert(1)'])(
+    'refuses the absolute address %s without sending anything',
+    async (url) => {
+      guardar({ staff: 'tok-staff', aluno: 'tok-aluno' });
+      await expect(api.get(url)).rejects.toBeInstanceOf(ApiError);
+      await expect(api.get('/api/x', { baseURL: 'https://outro.exemplo' })).rejects.toBeInstanceOf(ApiError);
+      expect(fake.current.requests).toHaveLength(0);
+    },
+  );
+});
+
+describe('ApiError', () => {
+  async function falha(status: number, body: unknown): Promise<ApiError> {
+    fake.current.on('GET', '/api/falha', { status, body });
+    return api.get('/api/falha').then(
+      () => {
+        throw new Error('deveria falhar');
+      },
+      (e: unknown) => e as ApiError,
+    );
+  }
+
+  it.each([
+    [{ erro: 'CPF não confere', error: 'outro', detail: 'x' }, 'CPF não confere'],
+    [{ erro: '', error: 'Falhou', detail: 'x' }, 'Falhou'],
+    [{ erro: '   ', error: 42, detail: 'Detalhe' }, 'Detalhe'],
+    [{ detail: [{ msg: 'campo cpf' }, { msg: 'campo ra' }, { loc: 'x' }] }, 'campo cpf; campo ra'],
+    [{ erro: { texto: 'objeto' } }, 'Request failed with status code 422'],
+    ['<html>erro</html>', 'Request failed with status code 422'],
+  ])('body %j gives the message %s', async (body, mensagem) => {
+    const e = await falha(422, body);
+    expect(e).toBeInstanceOf(ApiError);
+    expect(e).toBeInstanceOf(Error);
+    expect(e.message).toBe(mensagem);
+    expect(e.status).toBe(422);
+    expect(e.original).toBeDefined();
+  });
+
+  it('a time-out has no status and the transport message', async () => {
+    fake.current.on('GET', '/api/lento', { delayMs: 500, body: {} });
+    const e = (await api.get('/api/lento', { timeout: 100 }).catch((x: unknown) => x)) as ApiError;
+    expect(e).toBeInstanceOf(ApiError);
+    expect(e.status).toBeUndefined();
+    expect(e.message).toMatch(/timeout/i);
+  });
+});

@@ -1,0 +1,40 @@
+import Constants from 'expo-constants';
+
+type Extra = Record<string, unknown>;
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+function texto(key: string, padrao: string): string {
+  const v = extra[key];
+  return typeof v === 'string' && v.trim() !== '' ? v.trim() : padrao;
+}
+
+function semBarraFinal(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function lista(key: string, padrao: string[]): string[] {
+  const v = extra[key];
+  if (Array.isArray(v)) return v.filter((x): x is string => typeof x === 'string');
+  if (typeof v === 'string' && v.trim() !== '') return v.split(',').map((s) => s.trim()).filter(Boolean);
+  return padrao;
+}
+
+const eas = (extra.eas as { projectId?: unknown } | undefined) ?? {};
+
+/** Deployment settings of this build; every other module reads them from here. */
+export const config = {
+  apiBaseUrl: semBarraFinal(texto('apiBaseUrl', 'https://servicos.rovivo.edu.br')),
+  facialApiUrl: semBarraFinal(texto('facialApiUrl', 'https://facial.rovivo.edu.br')),
+  salaVirtualUrl: semBarraFinal(texto('salaVirtualUrl', 'https://aulas.rovivo.edu.br')),
+  videoHost: texto('videoHost', 'meet.rovivo.edu.br'),
+  xmppDomain: texto('xmppDomain', 'meet.rovivo.edu.br'),
+  emailDomain: texto('emailDomain', 'rovivo.edu.br'),
+  painelUrl: semBarraFinal(texto('painelUrl', 'https://servicos.rovivo.edu.br/admin')),
+  emailCobranca: texto('emailCobranca', 'cobranca@rovivo.edu.br'),
+  webviewHosts: lista('webviewHosts', ['portal.rovivo.edu.br']),
+  contatoTelefone: texto('contatoTelefone', '0800 000 0000'),
+  contatoEmail: texto('contatoEmail', 'atendimento@rovivo.edu.br'),
+  pushProjectId: typeof eas.projectId === 'string' && eas.projectId !== '' ? eas.projectId : undefined,
+  appVersion: Constants.expoConfig?.version,
+} as const;

@@ -1,0 +1,33 @@
+import type { StorageKey } from './storageKeys';
+
+export { STORAGE_KEYS } from './storageKeys';
+
+function motivo(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * Browser stand-in for the secure store, used by the web build only.
+ * NOT SECURE: sessionStorage is readable by any script of the page; it is kept per tab
+ * and dropped when the tab closes, which is the least exposure a browser offers.
+ */
+export const secureStorage = {
+  async get(key: StorageKey): Promise<string | null> {
+    try {
+      return window.sessionStorage.getItem(key);
+    } catch (e) {
+      console.warn('[secureStorage.get]', key, motivo(e));
+      return null;
+    }
+  },
+  async set(key: StorageKey, value: string): Promise<void> {
+    window.sessionStorage.setItem(key, value);
+  },
+  async remove(key: StorageKey): Promise<void> {
+    try {
+      window.sessionStorage.removeItem(key);
+    } catch (e) {
+      console.warn('[secureStorage.remove]', key, motivo(e));
+    }
+  },
+};

@@ -1,0 +1,32 @@
+/** In-memory stand-in for expo-secure-store, with switches to make reads or writes fail. */
+export const secureStoreFake = {
+  store: new Map<string, string>(),
+  failReads: false,
+  failWrites: false,
+  failDeletes: false,
+  reset() {
+    this.store.clear();
+    this.failReads = false;
+    this.failWrites = false;
+    this.failDeletes = false;
+  },
+};
+
+export const secureStoreModule = {
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 5,
+  WHEN_UNLOCKED: 0,
+  AFTER_FIRST_UNLOCK: 1,
+  isAvailableAsync: async () => true,
+  getItemAsync: async (key: string) => {
+    if (secureStoreFake.failReads) throw new Error('keystore indisponível');
+    return secureStoreFake.store.get(key) ?? null;
+  },
+  setItemAsync: async (key: string, value: string) => {
+    if (secureStoreFake.failWrites) throw new Error('falha ao gravar');
+    secureStoreFake.store.set(key, value);
+  },
+  deleteItemAsync: async (key: string) => {
+    if (secureStoreFake.failDeletes) throw new Error('falha ao apagar');
+    secureStoreFake.store.delete(key);
+  },
+};

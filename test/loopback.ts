@@ -1,0 +1,123 @@
+import http, { type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { api } from '@/lib/api';
+
+/** A request as the fake services API received it. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON when the body was JSON, else the raw text ('' without a body). */
+  body: unknown;
+  rawBody: string;
+}
+
+export interface Reply {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Hold the answer this long (for time-outs and races). */
+  delayMs?: number;
+}
+
+type Answer = Reply | ((req: RecordedRequest) => Reply | Promise<Reply>);
+
+export interface Loopback {
+  url: string;
+  requests: RecordedRequest[];
+  /** Declares the answer to METHOD PATH (path without query); later declarations win. */
+  on(method: string, path: string, answer: Answer): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+/** Starts a fake services API on 127.0.0.1 at a free port. */
+export async function startLoopback(): Promise<Loopback> {
+  const routes = new Map<string, Answer>();
+  const requests: RecordedRequest[] = [];
+  const sockets = new Set<import('node:net').Socket>();
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', async () => {
+      const u = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const rawBody = Buffer.concat(chunks).toString('utf8');
+      let body: unknown = rawBody;
+      if (rawBody && String(req.headers['content-type'] ?? '').includes('json')) {
+        try {
+          body = JSON.parse(rawBody);
+        } catch {
+          body = rawBody;
+        }
+      }
+      const recorded: RecordedRequest = {
+        method: req.method ?? 'GET',
+        path: u.pathname,
+        query: Object.fromEntries(u.searchParams.entries()),
+        headers: req.headers,
+        body,
+        rawBody,
+      };
+      requests.push(recorded);
+      const answer = routes.get(`${recorded.method} ${recorded.path}`);
+      const reply: Reply = !answer
+        ? { status: 404, body: { erro: `sem resposta declarada para ${recorded.method} ${recorded.path}` } }
+        : typeof answer === 'function'
+          ? await answer(recorded)
+          : answer;
+      const send = () => {
+        if (res.destroyed) return;
+        const headers = { 'Content-Type': 'application/json', ...reply.headers };
+        res.writeHead(reply.status ?? 200, headers);
+        res.end(reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
+      };
+      if (reply.delayMs) setTimeout(send, reply.delayMs);
+      else send();
+    });
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    on(method, path, answer) {
+      routes.set(`${method.toUpperCase()} ${path}`, answer);
+    },
+    reset() {
+      routes.clear();
+      requests.length = 0;
+    },
+    close() {
+      for (const s of sockets) s.destroy();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/**
+ * Points the app's API client at a fresh loopback fake for the current test file;
+ * routes and recorded requests are cleared after each test.
+ */
+export function withLoopbackApi(): { readonly current: Loopback } {
+  const holder: { current: Loopback } = { current: undefined as unknown as Loopback };
+  let baseAnterior: string | undefined;
+  beforeAll(async () => {
+    holder.current = await startLoopback();
+    baseAnterior = api.defaults.baseURL;
+    api.defaults.baseURL = holder.current.url;
+  });
+  afterEach(() => holder.current.reset());
+  afterAll(async () => {
+    api.defaults.baseURL = baseAnterior;
+    await holder.current.close();
+  });
+  return holder;
+}

@@ -1,0 +1,6 @@
+// Native modules replaced by the shared in-memory fakes of test/fakes.
+jest.mock('expo-secure-store', () => require('./fakes/secureStore').secureStoreModule);
+jest.mock('expo-local-authentication', () => require('./fakes/localAuthentication').localAuthenticationModule);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,1 @@
+export { palette, radius, semantic, shadow, spacing, tokens, typography } from './tokens';
