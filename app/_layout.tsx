@@ -1,0 +1,50 @@
+import '@/lib/polyfills';
+
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setupGlobalErrorHandler } from '@/lib/errorReporting';
+import { CACHE_MAX_AGE, queryClient, queryPersister } from '@/lib/queryClient';
+import { opcoesDaRota } from '@/lib/rootStack';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { StudentIdentityProvider } from '@/providers/StudentIdentityProvider';
+
+SplashScreen.preventAutoHideAsync().catch(() => {});
+setupGlobalErrorHandler();
+
+const SPLASH_DELAY_MS = 250;
+
+export default function RootLayout() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => {});
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PersistQueryClientProvider
+          client={queryClient}
+          persistOptions={{ persister: queryPersister, maxAge: CACHE_MAX_AGE }}
+        >
+          <StudentIdentityProvider>
+            <AuthProvider>
+              <StatusBar style="light" />
+              <Stack screenOptions={({ route }) => opcoesDaRota(route.name)} />
+            </AuthProvider>
+          </StudentIdentityProvider>
+        </PersistQueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,2 @@
+// Browsers already have a complete URL.
+export {};
