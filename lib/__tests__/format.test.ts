@@ -1,0 +1,171 @@
+import { formatBRL, formatCPF, formatDateBR, formatDateTimeBR, isValidCPF } from '@/lib/format';
+import { relogioSaoPaulo } from '@/lib/saoPauloTime';
+
+const R$ = (resto: string) => `R$\u00a0${resto}`;
+
+describe('formatBRL', () => {
+  it.each<[unknown, string]>([
+    [0, R$('0,00')],
+    [1000.5, R$('1.000,50')],
+    [1234567.891, R$('1.234.567,89')],
+    [999.995, R$('1.000,00')],
+    [1.005, R$('1,01')],
+    [0.125, R$('0,13')],
+    [-1000.5, `-${R$('1.000,50')}`],
+    [-0.125, `-${R$('0,13')}`],
+    [-0.004, R$('0,00')],
+    [-0, R$('0,00')],
+    [1e-7, R$('0,00')],
+    [1e21, R$('1.000.000.000.000.000.000.000,00')],
+  ])('%p gives %p', (valor, esperado) => {
+    expect(formatBRL(valor)).toBe(esperado);
+  });
+
+  it.each<[unknown]>([[NaN], [Infinity], [-Infinity], [undefined], [null], ['abc'], ['R$ 10,00'], ['1.234,50'], ['12a'], [''], [{}], [true]])(
+    '%p is not money and shows as zero',
+    (valor) => {
+      expect(formatBRL(valor)).toBe(formatBRL(0));
+    },
+  );
+
+  it.each([
+    ['1234.50', R$('1.234,50')],
+    [' 89.9 ', R$('89,90')],
+    ['-3', `-${R$('3,00')}`],
+    ['+7.125', R$('7,13')],
+    ['.5', R$('0,50')],
+    ['100', R$('100,00')],
+  ])('the numeric text %p is read as its number: %p', (valor, esperado) => {
+    expect(formatBRL(valor)).toBe(esperado);
+  });
+});
+
+describe('formatCPF', () => {
+  it.each([
+    ['', ''],
+    ['5', '5'],
+    ['529', '529'],
+    ['5299', '529.9'],
+    ['529982', '529.982'],
+    ['5299822', '529.982.2'],
+    ['529982247', '529.982.247'],
+    ['5299822472', '529.982.247-2'],
+    ['52998224725', '529.982.247-25'],
+    ['5299822472599', '529.982.247-25'],
+    ['529.982.247-25', '529.982.247-25'],
+    ['529.98', '529.98'],
+    [' 529a982b247-25 ', '529.982.247-25'],
+    ['abc.-', ''],
+  ])('%p gives %p', (texto, esperado) => {
+    expect(formatCPF(texto)).toBe(esperado);
+  });
+});
+
+describe('isValidCPF', () => {
+  it.each(['52998224725', '529.982.247-25', ' 111.444.777-35 ', '123.456.789-09', '10000000108', '39053344705'])(
+    'accepts %p',
+    (cpf) => {
+      expect(isValidCPF(cpf)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['ten digits', '5299822472'],
+    ['twelve digits', '529982247251'],
+    ['a wrong first check digit', '52998224735'],
+    ['a wrong second check digit', '52998224724'],
+    ['eleven zeros', '00000000000'],
+    ['eleven sevens', '777.777.777-77'],
+    ['no digits', 'cpf'],
+    ['nothing', ''],
+  ])('rejects %s', (_caso, cpf) => {
+    expect(isValidCPF(cpf)).toBe(false);
+  });
+
+  it('rejects every run of eleven equal digits', () => {
+    for (let d = 0; d <= 9; d++) expect(isValidCPF(String(d).repeat(11))).toBe(false);
+  });
+});
+
+describe('formatDateBR and formatDateTimeBR in the São Paulo zone', () => {
+  it.each<[Parameters<typeof formatDateBR>[0], string, string]>([
+    // Date-only texts are calendar days, never UTC midnight of the day before.
+    ['2026-03-10', '10/03/2026', '10/03/2026 00:00'],
+    ['2024-02-29', '29/02/2024', '29/02/2024 00:00'],
+    ['2026-01-01', '01/01/2026', '01/01/2026 00:00'],
+    // Without an offset the time is already local.
+    ['2026-03-10T14:30:00', '10/03/2026', '10/03/2026 14:30'],
+    ['2026-03-10 23:59', '10/03/2026', '10/03/2026 23:59'],
+    // With an offset the moment is converted to São Paulo time (UTC-3).
+    ['2026-03-10T14:30:00Z', '10/03/2026', '10/03/2026 11:30'],
+    ['2026-03-10T01:30:00.000Z', '09/03/2026', '09/03/2026 22:30'],
+    ['2026-03-10T01:30:00+01:00', '09/03/2026', '09/03/2026 21:30'],
+    ['2026-03-10T14:30:59.999-03:00', '10/03/2026', '10/03/2026 14:30'],
+    ['2026-03-10T10:00:00-0500', '10/03/2026', '10/03/2026 12:00'],
+    ['2025-12-31T23:30:00-03', '31/12/2025', '31/12/2025 23:30'],
+    // Summers before 2019 were UTC-2.
+    ['2017-01-15T12:00:00Z', '15/01/2017', '15/01/2017 10:00'],
+    ['2017-06-15T12:00:00Z', '15/06/2017', '15/06/2017 09:00'],
+    ['2019-02-17T01:59:00Z', '16/02/2019', '16/02/2019 23:59'],
+    ['2019-02-17T02:00:00Z', '16/02/2019', '16/02/2019 23:00'],
+    ['2019-11-10T12:00:00Z', '10/11/2019', '10/11/2019 09:00'],
+    // Numbers are milliseconds since the epoch; Dates are moments.
+    [Date.UTC(2026, 0, 1, 2, 0), '31/12/2025', '31/12/2025 23:00'],
+    [new Date(Date.UTC(2026, 6, 4, 15, 5)), '04/07/2026', '04/07/2026 12:05'],
+  ])('%p gives %p and %p', (valor, data, dataHora) => {
+    expect(formatDateBR(valor)).toBe(data);
+    expect(formatDateTimeBR(valor)).toBe(dataHora);
+  });
+
+  it.each<[Parameters<typeof formatDateBR>[0]]>([[''], [0], [NaN], [null], [undefined], [false]])('%p gives ""', (valor) => {
+    expect(formatDateBR(valor)).toBe('');
+    expect(formatDateTimeBR(valor)).toBe('');
+  });
+
+  it.each<[Parameters<typeof formatDateBR>[0], string]>([
+    ['amanhã', 'amanhã'],
+    ['2026-02-30', '2026-02-30'],
+    ['2026-13-01', '2026-13-01'],
+    ['2026-03-10T25:00:00', '2026-03-10T25:00:00'],
+    ['10/03/2026', '10/03/2026'],
+    ['Tue, 10 Mar 2026 14:00:00 GMT', 'Tue, 10 Mar 2026 14:00:00 GMT'],
+    [Infinity, 'Infinity'],
+    [new Date(NaN), 'Invalid Date'],
+  ])('%p is no moment and comes back as its text', (valor, esperado) => {
+    expect(formatDateBR(valor)).toBe(esperado);
+    expect(formatDateTimeBR(valor)).toBe(esperado);
+  });
+});
+
+describe('São Paulo wall clock', () => {
+  const intl = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'America/Sao_Paulo',
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+  });
+  function referencia(ms: number) {
+    const p = Object.fromEntries(intl.formatToParts(new Date(ms)).map((x) => [x.type, Number(x.value)]));
+    return { ano: p.year, mes: p.month, dia: p.day, hora: p.hour, minuto: p.minute };
+  }
+
+  it('agrees with the tz database from 1914 to 2030, to the quarter hour around each change', () => {
+    const divergentes: string[] = [];
+    const confere = (ms: number) => {
+      const esperado = referencia(ms);
+      if (JSON.stringify(relogioSaoPaulo(ms)) !== JSON.stringify(esperado)) divergentes.push(new Date(ms).toISOString());
+      return Date.UTC(esperado.ano, esperado.mes - 1, esperado.dia, esperado.hora, esperado.minuto) - ms;
+    };
+    const PASSO = 24 * 3_600_000 + 7 * 60_000;
+    let anterior = confere(Date.UTC(1914, 0, 2));
+    for (let ms = Date.UTC(1914, 0, 2) + PASSO; ms < Date.UTC(2030, 0, 1); ms += PASSO) {
+      const offset = confere(ms);
+      if (offset !== anterior) for (let t = ms - PASSO; t < ms; t += 15 * 60_000) confere(t);
+      anterior = offset;
+    }
+    expect(divergentes).toEqual([]);
+  });
+});
