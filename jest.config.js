@@ -10,4 +10,5 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/dist/'],
   testTimeout: 30000,
+  restoreMocks: true,
 };

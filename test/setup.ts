@@ -4,3 +4,4 @@ jest.mock('expo-local-authentication', () => require('./fakes/localAuthenticatio
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('expo-constants', () => require('./fakes/constants').constantsModule);

@@ -4,7 +4,19 @@ export const secureStoreFake = {
   failReads: false,
   failWrites: false,
   failDeletes: false,
+  /** While set, reads wait for it (a slow keystore at start). */
+  gate: null as Promise<void> | null,
+  /** Holds every read until the returned function is called. */
+  holdReads(): () => void {
+    let release = () => {};
+    this.gate = new Promise<void>((r) => (release = r));
+    return () => {
+      this.gate = null;
+      release();
+    };
+  },
   reset() {
+    this.gate = null;
     this.store.clear();
     this.failReads = false;
     this.failWrites = false;
@@ -18,6 +30,7 @@ export const secureStoreModule = {
   AFTER_FIRST_UNLOCK: 1,
   isAvailableAsync: async () => true,
   getItemAsync: async (key: string) => {
+    if (secureStoreFake.gate) await secureStoreFake.gate;
     if (secureStoreFake.failReads) throw new Error('keystore indisponível');
     return secureStoreFake.store.get(key) ?? null;
   },

@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
+
+import { api } from '@/lib/api';
+import { CACHE_KEY, CACHE_MAX_AGE, criarQueryClient, queryPersister } from '@/lib/queryClient';
+import { withLoopbackApi } from '@/test/loopback';
+
+const fake = withLoopbackApi();
+
+// Clients keep 24-hour garbage-collection timers; clear them so the worker can exit.
+const criados: ReturnType<typeof criarQueryClient>[] = [];
+afterEach(() => criados.splice(0).forEach((c) => c.clear()));
+
+function novoCliente() {
+  const client = criarQueryClient();
+  criados.push(client);
+  return client;
+}
+
+function clienteSemEspera() {
+  const client = novoCliente();
+  const padrao = client.getDefaultOptions();
+  client.setDefaultOptions({
+    queries: { ...padrao.queries, retryDelay: 1 },
+    mutations: { ...padrao.mutations, retryDelay: 1 },
+  });
+  return client;
+}
+
+describe('query retry rule', () => {
+  it.each([
+    ['404', { status: 404, body: { erro: 'não achou' } }, undefined, 1],
+    ['401', { status: 401, body: {} }, undefined, 1],
+    ['503', { status: 503, body: {} }, undefined, 3],
+    ['a time-out', { delayMs: 300, body: {} }, 50, 3],
+  ])('a query failing with %s is attempted %i time(s) in all', async (_caso, reply, timeout, tentativas) => {
+    fake.current.on('GET', '/api/falha', reply);
+    const client = clienteSemEspera();
+    await expect(
+      client.fetchQuery({ queryKey: ['falha'], queryFn: () => api.get('/api/falha', { timeout }).then((r) => r.data) }),
+    ).rejects.toBeDefined();
+    expect(fake.current.requests).toHaveLength(tentativas);
+  });
+
+  it('never retries a mutation', async () => {
+    fake.current.on('POST', '/api/falha', { status: 503, body: {} });
+    const client = clienteSemEspera();
+    const mutation = client.getMutationCache().build(client, { mutationFn: () => api.post('/api/falha', {}) });
+    await expect(mutation.execute(undefined)).rejects.toBeDefined();
+    expect(fake.current.requests).toHaveLength(1);
+  });
+});
+
+describe('persisted cache', () => {
+  async function guardarAgora() {
+    const origem = novoCliente();
+    origem.setQueryData(['financeiro', '1', '2'], { saldo: 10 });
+    await persistQueryClientSave({ queryClient: origem, persister: queryPersister });
+    // The persister throttles its writes; wait until the copy has landed.
+    await new Promise((r) => setTimeout(r, 1100));
+    expect(await AsyncStorage.getItem(CACHE_KEY)).not.toBeNull();
+  }
+
+  async function restaurarApos(ms: number) {
+    const agora = Date.now();
+    const spy = jest.spyOn(Date, 'now').mockReturnValue(agora + ms);
+    const destino = novoCliente();
+    await persistQueryClientRestore({ queryClient: destino, persister: queryPersister, maxAge: CACHE_MAX_AGE });
+    spy.mockRestore();
+    return destino;
+  }
+
+  it('is restored within 24 hours', async () => {
+    await guardarAgora();
+    const client = await restaurarApos(23 * 60 * 60 * 1000);
+    expect(client.getQueryData(['financeiro', '1', '2'])).toEqual({ saldo: 10 });
+  });
+
+  it('is dropped after 24 hours', async () => {
+    await guardarAgora();
+    const client = await restaurarApos(CACHE_MAX_AGE + 60 * 1000);
+    expect(client.getQueryData(['financeiro', '1', '2'])).toBeUndefined();
+    expect(await AsyncStorage.getItem(CACHE_KEY)).toBeNull();
+  });
+});
