@@ -5,3 +5,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-constants', () => require('./fakes/constants').constantsModule);
+jest.mock('expo-haptics', () => require('./fakes/haptics').hapticsModule);

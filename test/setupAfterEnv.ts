@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { dialogsFake } from './fakes/dialogs';
+import { hapticsFake } from './fakes/haptics';
 import { biometricsFake } from './fakes/localAuthentication';
 import { secureStoreFake } from './fakes/secureStore';
 
@@ -7,4 +9,9 @@ beforeEach(async () => {
   secureStoreFake.reset();
   biometricsFake.reset();
   await AsyncStorage.clear();
+});
+
+beforeEach(() => {
+  dialogsFake.reset();
+  hapticsFake.reset();
 });
