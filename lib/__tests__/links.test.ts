@@ -1,0 +1,74 @@
+import { Linking } from 'react-native';
+
+import { abrirLinkExterno, seguirLink } from '@/lib/links';
+
+const openURL = Linking.openURL as jest.Mock;
+
+function roteador() {
+  return { push: jest.fn() };
+}
+
+beforeEach(() => {
+  openURL.mockReset();
+  openURL.mockResolvedValue(undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('seguirLink', () => {
+  it.each([
+    ['/chamados/12', 'rota'],
+    ['/protocolos/acompanhar?aba=2', 'rota'],
+    ['/', 'rota'],
+    ['/%2F%2Fevil.example', 'rota'],
+    ['https://www.rovivo.edu.br/noticias', 'navegador'],
+    ['HTTP://portal.rovivo.edu.br/a?b=1', 'navegador'],
+    ['rovivo://auth/callback?token=x', 'ignorado'],
+    ['rovivo:///chamados/1', 'ignorado'],
+    ['//evil.example/x', 'ignorado'],
+    ['/\\evil.example', 'ignorado'],
+    ['/\t/evil.example', 'ignorado'],
+    ['/a\u0000b', 'ignorado'],
+    ['javascript:alert(1)', 'ignorado'],
+    ['intent://scan#Intent;end', 'ignorado'],
+    ['file:///data/x', 'ignorado'],
+    ['mailto:a@b.c', 'ignorado'],
+    ['https:/sem-barra.example', 'ignorado'],
+    ['http://', 'ignorado'],
+    ['https://exemplo.com/com espaço', 'ignorado'],
+    ['chamados/12', 'ignorado'],
+    [' /chamados/12', 'ignorado'],
+    ['', 'ignorado'],
+    [42, 'ignorado'],
+    [null, 'ignorado'],
+  ])('%j → %s', async (url, esperado) => {
+    const router = roteador();
+    expect(await seguirLink(url, router)).toBe(esperado);
+    expect(router.push.mock.calls).toEqual(esperado === 'rota' ? [[url]] : []);
+    expect(openURL).toHaveBeenCalledTimes(esperado === 'navegador' ? 1 : 0);
+  });
+
+  it('hands the browser the parsed address', async () => {
+    await seguirLink('HTTPS://Portal.Rovivo.edu.br/a?b=1', roteador());
+    expect(openURL).toHaveBeenCalledWith('https://portal.rovivo.edu.br/a?b=1');
+  });
+
+  it('logs a refused link with its scheme only, never the whole address', async () => {
+    await seguirLink('rovivo://auth/callback?token=segredo', roteador());
+    expect(console.warn).toHaveBeenCalledWith('[links] link ignorado:', 'rovivo');
+    expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toContain('segredo');
+  });
+});
+
+describe('abrirLinkExterno', () => {
+  it('reports a browser that cannot open the address without throwing', async () => {
+    openURL.mockRejectedValue(new Error('no activity'));
+    await expect(abrirLinkExterno('https://www.rovivo.edu.br')).resolves.toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('[links] falha ao abrir o navegador:', 'no activity');
+  });
+
+  it('never opens an in-app path or another scheme', async () => {
+    await expect(abrirLinkExterno('/chamados/1')).resolves.toBe(false);
+    await expect(abrirLinkExterno('tel:0800')).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});

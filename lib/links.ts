@@ -1,0 +1,71 @@
+import * as Linking from 'expo-linking';
+
+/** What `seguirLink` did with a link. */
+export type DestinoDoLink = 'rota' | 'navegador' | 'ignorado';
+
+/** The part of the router that following a link needs. */
+export interface RoteadorDeLinks {
+  push(href: string): void;
+}
+
+// Backslashes and control characters turn "/\evil" or "/\t/evil" into another host in some parsers.
+const CARACTERES_PERIGOSOS = /[\\\u0000-\u001f\u007f]/;
+
+/** An address of this app's own screens: one leading "/", never "//", no scheme. */
+export function ehCaminhoInterno(url: unknown): url is string {
+  return (
+    typeof url === 'string' && url.startsWith('/') && !url.startsWith('//') && !CARACTERES_PERIGOSOS.test(url)
+  );
+}
+
+/** A web address for the system browser: "http://" or "https://" with a host. */
+export function ehEnderecoWeb(url: unknown): url is string {
+  if (typeof url !== 'string' || !/^https?:\/\//i.test(url) || CARACTERES_PERIGOSOS.test(url) || /\s/.test(url)) {
+    return false;
+  }
+  try {
+    const u = new URL(url);
+    return (u.protocol === 'http:' || u.protocol === 'https:') && u.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+// Only the scheme is logged: a refused address may carry tokens in its query.
+function avisarIgnorado(url: unknown): void {
+  const esquema = typeof url === 'string' ? (/^([a-z][a-z\d+.-]*):/i.exec(url)?.[1] ?? 'sem esquema') : typeof url;
+  console.warn('[links] link ignorado:', esquema);
+}
+
+/**
+ * Opens an outside address in the system browser; anything but http/https is refused.
+ * Resolves to whether the browser was asked to open it.
+ */
+export async function abrirLinkExterno(url: unknown): Promise<boolean> {
+  if (!ehEnderecoWeb(url)) {
+    avisarIgnorado(url);
+    return false;
+  }
+  try {
+    await Linking.openURL(new URL(url).href);
+    return true;
+  } catch (e) {
+    console.warn('[links] falha ao abrir o navegador:', e instanceof Error ? e.message : String(e));
+    return false;
+  }
+}
+
+/**
+ * Follows a link whose address came from outside the app (server, push data): an in-app path
+ * is pushed through the router, an http/https address goes to the system browser, and every
+ * other scheme (the app's own "rovivo://" included) is ignored.
+ */
+export async function seguirLink(url: unknown, router: RoteadorDeLinks): Promise<DestinoDoLink> {
+  if (ehCaminhoInterno(url)) {
+    router.push(url);
+    return 'rota';
+  }
+  if (ehEnderecoWeb(url)) return (await abrirLinkExterno(url)) ? 'navegador' : 'ignorado';
+  avisarIgnorado(url);
+  return 'ignorado';
+}
