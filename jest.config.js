@@ -6,6 +6,8 @@ module.exports = {
   moduleNameMapper: {
     // The React Native build of axios never reaches a socket under jest; the loopback fake needs real HTTP.
     '^axios$': 'axios/dist/node/axios.cjs',
+    // Its React Native build is untransformed ESM (.mjs); the CommonJS build draws the same icons.
+    '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
     '^@/(.*)$': '<rootDir>/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/dist/'],

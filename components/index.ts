@@ -1,0 +1,7 @@
+export { Alert, type AlertProps, type AlertTone } from './Alert';
+export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
+export { Card, CardDescription, CardTitle, type CardProps } from './Card';
+export { Heading, type HeadingProps } from './Heading';
+export { Input, type InputProps } from './Input';
+export { Screen, type ScreenProps } from './Screen';
+export { Textarea, type TextareaProps } from './Textarea';
