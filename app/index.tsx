@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { marcarInicioDecidido } from '@/lib/startGate';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { palette, semantic, spacing, typography } from '@/theme';
 
@@ -12,6 +13,7 @@ export default function Index() {
   useEffect(() => {
     if (loading) return;
     router.replace(identity ? '/(tabs)' : '/login');
+    marcarInicioDecidido();
   }, [loading, identity, router]);
 
   return (

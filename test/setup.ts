@@ -6,3 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-constants', () => require('./fakes/constants').constantsModule);
 jest.mock('expo-haptics', () => require('./fakes/haptics').hapticsModule);
+jest.mock('expo-notifications', () => require('./fakes/notifications').notificationsModule);
+jest.mock('expo-device', () => require('./fakes/device').deviceModule);
+jest.mock('expo-updates', () => require('./fakes/updates').updatesModule);

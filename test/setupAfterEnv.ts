@@ -1,9 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { reiniciarInicioParaTestes } from '@/lib/startGate';
+
+import { appStateFake, instalarAppStateFake } from './fakes/appState';
+import { deviceFake } from './fakes/device';
 import { dialogsFake } from './fakes/dialogs';
 import { hapticsFake } from './fakes/haptics';
 import { biometricsFake } from './fakes/localAuthentication';
+import { notificationsFake } from './fakes/notifications';
 import { secureStoreFake } from './fakes/secureStore';
+import { updatesFake } from './fakes/updates';
+
+instalarAppStateFake();
 
 beforeEach(async () => {
   secureStoreFake.reset();
@@ -14,4 +22,12 @@ beforeEach(async () => {
 beforeEach(() => {
   dialogsFake.reset();
   hapticsFake.reset();
+});
+
+beforeEach(() => {
+  notificationsFake.reset();
+  deviceFake.reset();
+  updatesFake.reset();
+  appStateFake.reset();
+  reiniciarInicioParaTestes();
 });
