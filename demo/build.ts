@@ -1,0 +1,49 @@
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+export const RAIZ = path.resolve(__dirname, '..');
+
+export interface OpcoesBuild {
+  /** Services base URL baked into the bundle. */
+  apiUrl: string;
+  /** Output folder, relative to the repo root. */
+  saida: string;
+  /** Keep expo's output unless it fails (for test runs). */
+  silencioso?: boolean;
+}
+
+/** Exports the web app pointed at the given services API, as `npm run build:web` does. */
+export function construirWeb({ apiUrl, saida, silencioso = false }: OpcoesBuild): Promise<void> {
+  const expo = path.join(RAIZ, 'node_modules', '.bin', 'expo');
+  // Metro's cache does not notice a changed ROVIVO_API_URL and would keep the last address baked in.
+  const filho = spawn(expo, ['export', '--clear', '--platform', 'web', '--output-dir', saida], {
+    cwd: RAIZ,
+    env: { ...process.env, ROVIVO_API_URL: apiUrl, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: silencioso ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+  });
+  let saidaGuardada = '';
+  filho.stdout?.on('data', (b: Buffer) => (saidaGuardada += b.toString()));
+  filho.stderr?.on('data', (b: Buffer) => (saidaGuardada += b.toString()));
+  return new Promise((resolve, reject) => {
+    filho.once('error', reject);
+    filho.once('exit', (codigo) => {
+      if (codigo === 0) return resolve();
+      if (silencioso) process.stderr.write(saidaGuardada);
+      reject(new Error(`expo export terminou com código ${codigo}`));
+    });
+  });
+}
+
+/** A port that was free a moment ago on 127.0.0.1. */
+export function portaLivre(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const endereco = s.address();
+      const porta = typeof endereco === 'object' && endereco ? endereco.port : 0;
+      s.close(() => resolve(porta));
+    });
+  });
+}

@@ -1,0 +1,18 @@
+import type { EstadoDemo } from '../estado';
+import { Roteador } from '../router';
+import { rotasAdmin } from './admin';
+import { rotasAuth } from './auth';
+import { rotasErros } from './erros';
+import { rotasNotificacoes } from './notificacoes';
+import { rotasSocial } from './social';
+
+/** Every endpoint of the demo services API; a new area adds its module here. */
+export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void): Roteador {
+  const r = new Roteador();
+  rotasAuth(r, estado);
+  rotasSocial(r);
+  rotasErros(r, estado, log);
+  rotasNotificacoes(r, estado);
+  rotasAdmin(r, estado);
+  return r;
+}

@@ -1,0 +1,51 @@
+import path from 'node:path';
+
+import { construirWeb, RAIZ } from './build';
+import { iniciarServidorDemo } from './server';
+import { criarSeed } from './seed';
+
+const PORTA_PADRAO = 8090;
+const SAIDA = 'dist/web';
+
+function portaConfigurada(): number {
+  const bruto = process.env.DEMO_PORT;
+  if (!bruto) return PORTA_PADRAO;
+  const porta = Number(bruto);
+  if (!Number.isInteger(porta) || porta < 1 || porta > 65535) throw new Error(`DEMO_PORT inválida: ${bruto}`);
+  return porta;
+}
+
+function formatarCpf(cpf: string): string {
+  return cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
+}
+
+async function main(): Promise<void> {
+  const porta = portaConfigurada();
+  const url = `http://127.0.0.1:${porta}`;
+  // The bundle has the API address baked in, so a skipped build must be one made for this port.
+  if (process.env.DEMO_SKIP_BUILD !== '1') {
+    console.log(`Gerando o build web apontado para ${url}…`);
+    await construirWeb({ apiUrl: url, saida: SAIDA });
+  }
+  const servidor = await iniciarServidorDemo({ porta, dirWeb: path.join(RAIZ, SAIDA), log: console.log });
+
+  const { alunos, equipe } = criarSeed();
+  const aluno = alunos[0];
+  const membro = equipe.find((m) => m.role === 'secretaria') ?? equipe[0];
+  console.log('');
+  console.log(`Demo do Zozoz Ireraz em ${servidor.url}  (abra este endereço; "localhost" não serve, a API está em 127.0.0.1)`);
+  console.log(`  Aluno:  CPF ${formatarCpf(aluno.cpf)}  RA ${aluno.ra}  (${aluno.nome}, ${aluno.curso})`);
+  console.log(`  Equipe: ${membro.email}  senha ${membro.senha}  (${membro.role}; um membro por papel em demo/seed.ts)`);
+  console.log('Ctrl+C encerra.');
+
+  const encerrar = () => {
+    servidor.fechar().then(() => process.exit(0));
+  };
+  process.once('SIGINT', encerrar);
+  process.once('SIGTERM', encerrar);
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});

@@ -1,0 +1,165 @@
+import { cpfComDigitos } from './cpf';
+
+/*
+ * Sample data of the demo services API. Everything here is made up; the passwords are demo
+ * passwords of this local server only and never reach the app's code.
+ */
+
+export interface AlunoDemo {
+  cpf: string;
+  ra: string;
+  nome: string;
+  curso: string;
+  email: string;
+  telefone: string;
+}
+
+export interface MembroEquipeDemo {
+  id: number;
+  nome: string;
+  email: string;
+  role: string;
+  senha: string;
+  ativo: boolean;
+}
+
+export interface EventoDemo {
+  id: number;
+  etapa: string;
+  descricao: string;
+  created_at: string;
+  usuario: string | null;
+  automatico: boolean;
+  status_anterior?: string;
+  status_novo?: string;
+}
+
+export interface ProtocoloDemo {
+  id: number;
+  numero_protocolo: string;
+  status: string;
+  tipo_codigo: string;
+  tipo_nome: string;
+  aluno: AlunoDemo;
+  setor_atual: string;
+  sla_horas: number;
+  aberto_em: number;
+  atribuido_id: number | null;
+  observacao_aluno: string;
+  dados_solicitacao: Record<string, string | null>;
+  timeline: EventoDemo[];
+}
+
+export interface SeedDemo {
+  alunos: AlunoDemo[];
+  equipe: MembroEquipeDemo[];
+  protocolos: ProtocoloDemo[];
+}
+
+const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
+  { ra: '20231001', nome: 'Ana Beatriz Souza', curso: 'Enfermagem', email: 'ana.souza@aluno.rovivo.edu.br', telefone: '(62) 98111-2001' },
+  { ra: '20221547', nome: 'Carlos Eduardo Lima', curso: 'Direito', email: 'carlos.lima@aluno.rovivo.edu.br', telefone: '(62) 98111-2002' },
+  { ra: '20240312', nome: 'Juliana Ferreira Alves', curso: 'Administração', email: 'juliana.alves@aluno.rovivo.edu.br', telefone: '(62) 98111-2003' },
+  { ra: '20210988', nome: 'Rafael Oliveira Santos', curso: 'Engenharia Civil', email: 'rafael.santos@aluno.rovivo.edu.br', telefone: '(62) 98111-2004' },
+];
+
+const BASES_CPF = ['529982247', '111444777', '390533447', '987654321'];
+
+// One member per staff role, and one deactivated account to show the refused sign-in.
+const EQUIPE: MembroEquipeDemo[] = [
+  { id: 1, nome: 'Marta Ribeiro', email: 'admin@rovivo.edu.br', role: 'admin', senha: 'demo-admin', ativo: true },
+  { id: 2, nome: 'Paulo Henrique Dias', email: 'gestao@rovivo.edu.br', role: 'gestao', senha: 'demo-gestao', ativo: true },
+  { id: 3, nome: 'Luciana Martins', email: 'coordenacao@rovivo.edu.br', role: 'coordenador', senha: 'demo-coordenador', ativo: true },
+  { id: 4, nome: 'Fernanda Rocha', email: 'secretaria@rovivo.edu.br', role: 'secretaria', senha: 'demo-secretaria', ativo: true },
+  { id: 5, nome: 'Roberto Carvalho', email: 'financeiro@rovivo.edu.br', role: 'financeiro', senha: 'demo-financeiro', ativo: true },
+  { id: 6, nome: 'Camila Duarte', email: 'estagio@rovivo.edu.br', role: 'estagio', senha: 'demo-estagio', ativo: true },
+  { id: 7, nome: 'Sérgio Almeida', email: 'diplomacao@rovivo.edu.br', role: 'diplomacao', senha: 'demo-diplomacao', ativo: true },
+  { id: 8, nome: 'Patrícia Gomes', email: 'cobranca@rovivo.edu.br', role: 'cobranca', senha: 'demo-cobranca', ativo: true },
+  { id: 9, nome: 'Diego Moreira', email: 'ti@rovivo.edu.br', role: 'ti', senha: 'demo-ti', ativo: true },
+  { id: 10, nome: 'Renata Barbosa', email: 'ascom@rovivo.edu.br', role: 'ascom', senha: 'demo-ascom', ativo: true },
+  { id: 11, nome: 'Antônio Pereira', email: 'desativado@rovivo.edu.br', role: 'secretaria', senha: 'demo-desativado', ativo: false },
+];
+
+interface TipoDemo {
+  codigo: string;
+  nome: string;
+  setor: string;
+  sla: number;
+  campos: Record<string, string>;
+  observacao: string;
+}
+
+const TIPOS: TipoDemo[] = [
+  { codigo: 'AJUSTE_GRADE', nome: 'Ajuste de grade', setor: 'coordenador', sla: 72, campos: { disciplina: 'Anatomia Humana II', turno: 'Noturno' }, observacao: 'Preciso trocar de turma por causa do estágio.' },
+  { codigo: 'TRANCAMENTO', nome: 'Trancamento de matrícula', setor: 'coordenador', sla: 120, campos: { semestre: '2026/1', motivo: 'Saúde' }, observacao: 'Vou passar por uma cirurgia neste semestre.' },
+  { codigo: 'APROVEITAMENTO', nome: 'Aproveitamento de disciplinas', setor: 'coordenador', sla: 240, campos: { instituicao_origem: 'Faculdade Central', disciplinas: 'Cálculo I, Física I' }, observacao: 'Cursei essas disciplinas na outra faculdade.' },
+  { codigo: 'DIPLOMA', nome: 'Emissão de diploma', setor: 'secretaria', sla: 720, campos: { colacao: '15/12/2025' }, observacao: '' },
+  { codigo: 'ESTAGIO_TCC', nome: 'Termo de estágio', setor: 'estagio', sla: 96, campos: { empresa: 'Construtora Horizonte', inicio: '01/03/2026' }, observacao: 'Termo assinado pela empresa em anexo.' },
+  { codigo: 'FINANCEIRO', nome: 'Revisão de mensalidade', setor: 'financeiro', sla: 48, campos: { parcela: '03/2026', valor: 'R$ 1.250,00' }, observacao: 'A parcela veio sem o desconto da bolsa.' },
+  { codigo: 'ACESSO_PORTAL', nome: 'Acesso ao portal', setor: 'ti', sla: 24, campos: { sistema: 'Portal do aluno' }, observacao: 'Não consigo entrar no portal desde ontem.' },
+  { codigo: 'OUTROS', nome: 'Outras solicitações', setor: 'secretaria', sla: 72, campos: { assunto: 'Declaração de matrícula' }, observacao: 'Preciso da declaração para o transporte.' },
+];
+
+const STATUS_EM_RODIZIO = ['RECEBIDO', 'EM_ANALISE', 'AGUARDANDO_DOCS', 'ENCAMINHADO', 'APROVADO', 'CONCLUIDO'];
+
+// Enough protocols for more than one inbox page of 20.
+const QUANTIDADE_PROTOCOLOS = 26;
+
+const HORA = 3600_000;
+
+function membroDoSetor(setor: string): MembroEquipeDemo | undefined {
+  return EQUIPE.find((m) => m.role === setor && m.ativo);
+}
+
+function criarProtocolo(i: number, alunos: AlunoDemo[], agora: number): ProtocoloDemo {
+  const tipo = TIPOS[i % TIPOS.length];
+  const aluno = alunos[i % alunos.length];
+  const status = STATUS_EM_RODIZIO[i % STATUS_EM_RODIZIO.length];
+  // Ages spread around the SLA so the inbox shows every badge tone.
+  const horasAbertas = Math.round(tipo.sla * ((i % 5) * 0.3 + 0.1));
+  const abertoEm = agora - horasAbertas * HORA - i * 60_000;
+  const responsavel = membroDoSetor(tipo.setor);
+  const criado: EventoDemo = {
+    id: i * 10 + 1,
+    etapa: 'CRIADO',
+    descricao: 'Protocolo aberto pelo aluno.',
+    created_at: new Date(abertoEm).toISOString(),
+    usuario: null,
+    automatico: false,
+  };
+  const timeline = [criado];
+  if (status !== 'RECEBIDO') {
+    timeline.push({
+      id: i * 10 + 2,
+      etapa: 'INICIO_ANALISE',
+      descricao: 'Análise iniciada.',
+      created_at: new Date(abertoEm + HORA).toISOString(),
+      usuario: responsavel?.nome ?? null,
+      automatico: false,
+      status_anterior: 'RECEBIDO',
+      status_novo: status,
+    });
+  }
+  return {
+    id: 1000 + i,
+    numero_protocolo: `2026${String(i + 1).padStart(6, '0')}`,
+    status,
+    tipo_codigo: tipo.codigo,
+    tipo_nome: tipo.nome,
+    aluno,
+    setor_atual: tipo.setor,
+    sla_horas: tipo.sla,
+    aberto_em: abertoEm,
+    atribuido_id: i % 3 === 0 ? null : (responsavel?.id ?? null),
+    observacao_aluno: tipo.observacao,
+    dados_solicitacao: tipo.campos,
+    timeline,
+  };
+}
+
+/** A fresh copy of the sample data; each demo server owns one, so changes stay in that process. */
+export function criarSeed(agora: number = Date.now()): SeedDemo {
+  const alunos = ALUNOS.map((a, i) => ({ ...a, cpf: cpfComDigitos(BASES_CPF[i]) }));
+  const protocolos = Array.from({ length: QUANTIDADE_PROTOCOLOS }, (_, i) => criarProtocolo(i, alunos, agora));
+  return { alunos, equipe: EQUIPE.map((m) => ({ ...m })), protocolos };
+}

@@ -1,0 +1,88 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { criarEstado, guardar, type EstadoDemo } from './estado';
+import { criarEstatico } from './estatico';
+import { enviar, erro, FalhaHttp, lerCorpo, type RespostaDemo } from './http';
+import { criarRoteador } from './routes';
+import { membroDaSessao } from './sessoes';
+
+export interface OpcoesDemo {
+  /** 0 (the default) picks a free port. */
+  porta?: number;
+  /** Folder of the web build served beside the API. */
+  dirWeb: string;
+  /** Where the server's own lines go (the error reports of the app); silent when absent. */
+  log?: (linha: string) => void;
+}
+
+export interface ServidorDemo {
+  url: string;
+  porta: number;
+  estado: EstadoDemo;
+  fechar(): Promise<void>;
+}
+
+// Same rule as the app's client: these paths carry the staff token.
+function caminhoDaEquipe(path: string): boolean {
+  return path.includes('/api/admin') || path === '/api/auth/me' || path === '/api/auth/logout';
+}
+
+/** The demo services API and the web build, on 127.0.0.1 only. */
+export async function iniciarServidorDemo(opcoes: OpcoesDemo): Promise<ServidorDemo> {
+  const log = opcoes.log ?? (() => {});
+  const estado = criarEstado();
+  const roteador = criarRoteador(estado, log);
+  const estatico = criarEstatico(opcoes.dirWeb);
+
+  async function responderApi(req: http.IncomingMessage, url: URL): Promise<RespostaDemo> {
+    try {
+      const body = await lerCorpo(req);
+      if (caminhoDaEquipe(url.pathname)) membroDaSessao(estado, req.headers);
+      const achado = roteador.encontrar(req.method ?? 'GET', url.pathname);
+      if (achado === undefined) return erro(404, 'Rota não encontrada no servidor de demonstração.');
+      if (achado === 'metodoErrado') return erro(405, 'Método não permitido.');
+      return await achado.manipulador({
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: url.searchParams,
+        params: achado.params,
+        headers: req.headers,
+        body,
+      });
+    } catch (e) {
+      if (e instanceof FalhaHttp) return erro(e.status, e.message);
+      log(`[demo] falha interna em ${req.method} ${url.pathname}: ${e instanceof Error ? e.message : String(e)}`);
+      return erro(500, 'Erro interno do servidor de demonstração.');
+    }
+  }
+
+  const servidor = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (!url.pathname.startsWith('/api/')) {
+      estatico(req, res, url.pathname).catch(() => res.writeHead(500).end());
+      return;
+    }
+    responderApi(req, url).then((resposta) => {
+      guardar(estado.pedidos, { method: req.method ?? 'GET', path: url.pathname, status: resposta.status });
+      enviar(res, resposta);
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    servidor.once('error', reject);
+    servidor.listen(opcoes.porta ?? 0, '127.0.0.1', () => resolve());
+  });
+  const porta = (servidor.address() as AddressInfo).port;
+
+  return {
+    url: `http://127.0.0.1:${porta}`,
+    porta,
+    estado,
+    fechar: () =>
+      new Promise<void>((resolve) => {
+        servidor.close(() => resolve());
+        servidor.closeAllConnections();
+      }),
+  };
+}
