@@ -21,7 +21,15 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-local-authentication',
     ['expo-splash-screen', { image: './assets/icons/logo-white.png', imageWidth: 160, backgroundColor: '#2f52a0' }],
+    ['expo-notifications', { color: '#2f52a0', defaultChannel: 'default' }],
+    'expo-updates',
   ],
+  // Over-the-air bundles come from the update service of the same project that issues push tokens;
+  // a build without that project checks for none.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: env.ROVIVO_PUSH_PROJECT_ID
+    ? { url: `https://u.expo.dev/${env.ROVIVO_PUSH_PROJECT_ID}`, fallbackToCacheTimeout: 0 }
+    : { enabled: false },
   experiments: { typedRoutes: false },
   extra: {
     apiBaseUrl: env.ROVIVO_API_URL,
