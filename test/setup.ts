@@ -9,3 +9,4 @@ jest.mock('expo-haptics', () => require('./fakes/haptics').hapticsModule);
 jest.mock('expo-notifications', () => require('./fakes/notifications').notificationsModule);
 jest.mock('expo-device', () => require('./fakes/device').deviceModule);
 jest.mock('expo-updates', () => require('./fakes/updates').updatesModule);
+globalThis.FormData = require('./fakes/formData').FormDataDoReactNative; // file parts as React Native sends them

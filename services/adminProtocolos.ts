@@ -1,0 +1,237 @@
+import { api, ApiError } from '@/lib/api';
+
+/** A protocol as the staff lists show it. */
+export interface ProtocoloResumo {
+  id: number | string;
+  numero_protocolo: string;
+  /** A protocol status code. */
+  status: string;
+  tipo_codigo: string;
+  tipo_nome: string;
+  nome_aluno: string;
+  ra?: string | null;
+  /** Sector code of whoever holds the protocol now. */
+  setor_atual?: string | null;
+  created_at: string;
+  sla_horas?: number | null;
+  horas_abertas?: number | null;
+  sla_estourado: boolean;
+}
+
+/** One page of the staff protocol list. */
+export interface PaginaSolicitacoes {
+  solicitacoes: ProtocoloResumo[];
+  /** Matches in all; when it is not a number the page counts as the last. */
+  total: number;
+  page?: number | null;
+}
+
+/** One event of a protocol's timeline (the student detail shows the same records). */
+export interface TimelineItem {
+  id: number | string;
+  /** "CRIADO", "APROVADO", "ENCAMINHADO"… other codes may come. */
+  etapa: string;
+  descricao?: string | null;
+  created_at: string;
+  usuario?: string | null;
+  automatico?: boolean | null;
+  status_anterior?: string | null;
+  status_novo?: string | null;
+}
+
+/** One comment of a protocol. */
+export interface Comentario {
+  id: number | string;
+  /** "staff", "sistema", or another value for the student. */
+  autor_tipo: string;
+  autor_nome: string;
+  autor_role?: string | null;
+  texto: string;
+  arquivo_nome?: string | null;
+  created_at: string;
+}
+
+/** One document stored on a protocol. */
+export interface DocumentoAnexo {
+  nome_original: string;
+  nome_salvo: string;
+  descricao?: string | null;
+  uploaded_at: string;
+}
+
+/** One protocol as the staff detail shows it. */
+export interface ProtocoloDetalhe extends ProtocoloResumo {
+  atribuido_para?: string | null;
+  cpf?: string | null;
+  curso?: string | null;
+  email?: string | null;
+  telefone?: string | null;
+  observacao_aluno?: string | null;
+  /** The answers of the type's form fields, by field name. */
+  dados_solicitacao?: Record<string, unknown> | null;
+  documentos_anexos?: DocumentoAnexo[] | null;
+  observacao_resultado?: string | null;
+  data_conclusao?: string | null;
+  timeline?: TimelineItem[] | null;
+  comentarios?: Comentario[] | null;
+}
+
+/** The staff sheet of one student. */
+export interface AlunoInfo {
+  aluno: { ra: string; nome: string; curso?: string | null; email?: string | null; telefone?: string | null };
+  atividades_complementares?: { ch_aprovada: number; ch_obrigatoria: number; perc_concluido: number } | null;
+  protocolos: Pick<ProtocoloResumo, 'id' | 'numero_protocolo' | 'tipo_nome' | 'tipo_codigo' | 'created_at' | 'status'>[];
+}
+
+/** The sub-statuses that may be set on one protocol, and the current one. */
+export interface SubStatusOpcoes {
+  atual?: string | null;
+  opcoes: { codigo: string; label: string }[];
+}
+
+/** Filters of the staff protocol list; absent ones are not sent. */
+export interface FiltroProtocolosAdmin {
+  limit?: number;
+  page?: number;
+  meus?: boolean;
+  setor?: string;
+  q?: string;
+}
+
+/** The options of one workflow action, each present only when it has a value. */
+export interface PayloadAcao {
+  observacao?: string;
+  motivo?: string;
+  documentos_solicitados?: string;
+  setor_destino?: string;
+}
+
+/** A local file sent with a comment; an attachment record with more fields fits too. */
+export interface ArquivoParaEnvio {
+  uri: string;
+  name: string;
+  mimeType: string;
+}
+
+/** What a comment with files gives: the first answer, and the extra files the server did not take. */
+export interface ComentarioEnviado<T extends ArquivoParaEnvio = ArquivoParaEnvio> {
+  resposta: unknown;
+  /** The files after the first that failed, in the order given; empty when all went. */
+  anexosComFalha: T[];
+}
+
+/**
+ * A protocol number or RA as one path segment. An empty value, "." or ".." would point the
+ * request at another endpoint, so those are refused before anything is sent.
+ */
+function segmento(valor: string, mensagem: string): string {
+  if (valor === '' || valor === '.' || valor === '..') throw new ApiError(mensagem, undefined, undefined);
+  return encodeURIComponent(valor);
+}
+
+function caminhoDoProtocolo(n: string): string {
+  return `/api/admin/protocolo/${segmento(n, 'Número de protocolo inválido.')}`;
+}
+
+function mensagemDaFalha(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+export async function listarProtocolosAdmin(filtro: FiltroProtocolosAdmin = {}): Promise<PaginaSolicitacoes> {
+  const { data } = await api.get<PaginaSolicitacoes>('/api/admin/solicitacoes', { params: filtro });
+  return data;
+}
+
+export async function buscarProtocoloAdmin(n: string): Promise<ProtocoloDetalhe> {
+  const { data } = await api.get<ProtocoloDetalhe>(caminhoDoProtocolo(n));
+  return data;
+}
+
+/**
+ * Runs a workflow action. The text goes as `observacao` (the first of `observacao`, `motivo`,
+ * `documentos_solicitados` that is not empty) and the destination as `encaminhar_para`; absent ones are left out.
+ */
+export async function acaoProtocoloAdmin(n: string, acao: string, opts: PayloadAcao = {}): Promise<unknown> {
+  const observacao = [opts.observacao, opts.motivo, opts.documentos_solicitados].find((t) => !!t);
+  const { data } = await api.put<unknown>('/api/admin/solicitacoes', {
+    numero_protocolo: n,
+    acao,
+    ...(observacao ? { observacao } : {}),
+    ...(opts.setor_destino ? { encaminhar_para: opts.setor_destino } : {}),
+  });
+  return data;
+}
+
+export async function adicionarComentario(n: string, texto: string, visivel_aluno = true): Promise<unknown> {
+  const { data } = await api.post<unknown>(`${caminhoDoProtocolo(n)}/comentarios`, { texto, visivel_aluno });
+  return data;
+}
+
+function formDoComentario(texto: string, visivelAluno: boolean, arquivo: ArquivoParaEnvio): FormData {
+  const form = new FormData();
+  form.append('texto', texto);
+  form.append('visivel_aluno', visivelAluno ? 'true' : 'false');
+  // React Native uploads a part given as { uri, name, type } as the file at that address.
+  form.append('arquivo', { uri: arquivo.uri, name: arquivo.name, type: arquivo.mimeType } as unknown as Blob);
+  return form;
+}
+
+async function enviarForm(caminho: string, form: FormData): Promise<unknown> {
+  const { data } = await api.post<unknown>(caminho, form, { headers: { 'Content-Type': 'multipart/form-data' } });
+  return data;
+}
+
+/**
+ * A comment with files: the text goes with the first file, each further file follows in a
+ * comment of its own with an empty text, one after another. Only the first request decides
+ * success; extra files that fail are logged, the next is still sent, and the result lists them.
+ */
+export async function adicionarComentarioComAnexo<T extends ArquivoParaEnvio>(
+  n: string,
+  texto: string,
+  visivel_aluno: boolean,
+  anexos: readonly T[] | null | undefined,
+): Promise<ComentarioEnviado<T>> {
+  if (!anexos || anexos.length === 0) {
+    return { resposta: await adicionarComentario(n, texto, visivel_aluno), anexosComFalha: [] };
+  }
+  const caminho = `${caminhoDoProtocolo(n)}/comentarios`;
+  const [primeiro, ...extras] = anexos;
+  const resposta = await enviarForm(caminho, formDoComentario(texto || '(anexo)', visivel_aluno, primeiro));
+  const anexosComFalha: T[] = [];
+  for (const anexo of extras) {
+    try {
+      await enviarForm(caminho, formDoComentario('', visivel_aluno, anexo));
+    } catch (e) {
+      console.warn('[adicionarComentarioComAnexo] anexo extra falhou:', mensagemDaFalha(e), caminho);
+      anexosComFalha.push(anexo);
+    }
+  }
+  return { resposta, anexosComFalha };
+}
+
+export async function reatribuirProtocolo(n: string, usuario_id: number | string, motivo: string): Promise<unknown> {
+  const { data } = await api.post<unknown>(`${caminhoDoProtocolo(n)}/atribuir`, { usuario_id, motivo });
+  return data;
+}
+
+export async function listarSubStatusDoProtocolo(n: string): Promise<SubStatusOpcoes> {
+  const { data } = await api.get<SubStatusOpcoes>(`${caminhoDoProtocolo(n)}/sub-status`);
+  return data;
+}
+
+/** Sets the protocol's sub-status; null clears it. */
+export async function definirSubStatus(n: string, sub_status: string | null): Promise<unknown> {
+  const { data } = await api.put<unknown>(`${caminhoDoProtocolo(n)}/sub-status`, { sub_status });
+  return data;
+}
+
+export async function assinarProtocolo(n: string, decisao: string, observacao: string): Promise<unknown> {
+  const { data } = await api.post<unknown>(`${caminhoDoProtocolo(n)}/assinar`, { decisao, observacao });
+  return data;
+}
+
+export async function buscarAlunoPorRA(ra: string): Promise<AlunoInfo> {
+  const { data } = await api.get<AlunoInfo>(`/api/admin/aluno/${segmento(ra, 'RA inválido.')}`);
+  return data;
+}
