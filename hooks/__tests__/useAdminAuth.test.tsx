@@ -1,0 +1,190 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { api, ApiError } from '@/lib/api';
+import { STORAGE_KEYS } from '@/lib/secureStorage';
+import { notificarSessaoAdmin, useAdminAuth } from '@/hooks/useAdminAuth';
+import type { AdminUser } from '@/services/admin';
+import { enderecoSemServidor } from '@/test/enderecoSemServidor';
+import { secureStoreFake } from '@/test/fakes/secureStore';
+import { withLoopbackApi } from '@/test/loopback';
+
+const fake = withLoopbackApi();
+
+const CARLA: AdminUser = { id: 7, nome: 'Carla Lima', email: 'carla@rovivo.edu.br', role: 'secretaria' };
+const BRUNO: AdminUser = { id: 9, nome: 'Bruno Reis', email: 'bruno@rovivo.edu.br', role: 'financeiro' };
+
+/**
+ * A process that has not read the staff session yet: fresh copies of the store and of everything
+ * it is rendered with. Only the secure-store fake of that copy reaches its store.
+ */
+function processoNovo() {
+  jest.resetModules();
+  return {
+    rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure'),
+    sessao: require('@/hooks/useAdminAuth') as typeof import('@/hooks/useAdminAuth'),
+    cofre: (require('@/test/fakes/secureStore') as typeof import('@/test/fakes/secureStore')).secureStoreFake,
+  };
+}
+
+describe('the stored session in a new process', () => {
+  let limpar: () => Promise<void> = async () => {};
+  afterEach(() => limpar());
+
+  it('is read for every hook mounted before it is known, and a later hook starts with it', async () => {
+    const { rntl, sessao, cofre } = processoNovo();
+    limpar = rntl.cleanup;
+    cofre.store.set(STORAGE_KEYS.adminUser, JSON.stringify(CARLA));
+    const liberar = cofre.holdReads();
+
+    const a = await rntl.renderHook(() => sessao.useAdminAuth());
+    const b = await rntl.renderHook(() => sessao.useAdminAuth());
+    expect([a.result.current, b.result.current]).toEqual([
+      expect.objectContaining({ user: null, loading: true, error: null }),
+      expect.objectContaining({ user: null, loading: true, error: null }),
+    ]);
+
+    await rntl.act(async () => liberar());
+    await rntl.waitFor(() => expect(a.result.current.loading).toBe(false));
+    expect(a.result.current.user).toEqual(CARLA);
+    expect(b.result.current).toMatchObject({ user: CARLA, loading: false });
+
+    const primeiraVista: unknown[] = [];
+    await rntl.renderHook(() => {
+      const auth = sessao.useAdminAuth();
+      primeiraVista.push({ user: auth.user, loading: auth.loading });
+      return auth;
+    });
+    expect(primeiraVista[0]).toEqual({ user: CARLA, loading: false });
+  });
+
+  it.each([
+    ['a social staff sign-in', BRUNO],
+    ['a sign-out', null],
+  ])('does not overwrite %s that happened while it was being read', async (_caso, depois) => {
+    const { rntl, sessao, cofre } = processoNovo();
+    limpar = rntl.cleanup;
+    cofre.store.set(STORAGE_KEYS.adminUser, JSON.stringify(CARLA));
+    const liberar = cofre.holdReads();
+    const a = await rntl.renderHook(() => sessao.useAdminAuth());
+
+    await rntl.act(async () => sessao.notificarSessaoAdmin(depois));
+    expect(a.result.current).toMatchObject({ user: depois, loading: false });
+    await rntl.act(async () => {
+      liberar();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+
+    expect(a.result.current.user).toEqual(depois);
+    const b = await rntl.renderHook(() => sessao.useAdminAuth());
+    expect(b.result.current).toMatchObject({ user: depois, loading: false });
+  });
+
+  it.each([
+    ['nothing is stored', undefined],
+    ['the stored text is not JSON', '{quebrado'],
+  ])('gives no member when %s', async (_caso, texto) => {
+    const { rntl, sessao, cofre } = processoNovo();
+    limpar = rntl.cleanup;
+    if (texto) cofre.store.set(STORAGE_KEYS.adminUser, texto);
+    const a = await rntl.renderHook(() => sessao.useAdminAuth());
+    await rntl.waitFor(() => expect(a.result.current.loading).toBe(false));
+    expect(a.result.current.user).toBeNull();
+  });
+});
+
+describe('signing in and out', () => {
+  beforeEach(() => notificarSessaoAdmin(null));
+
+  async function duasTelas() {
+    const a = await renderHook(() => useAdminAuth());
+    const b = await renderHook(() => useAdminAuth());
+    return { a: a.result, b: b.result };
+  }
+
+  it('shares a sign-in with every mounted hook and resolves with the member', async () => {
+    fake.current.on('POST', '/api/auth/login', { body: { token: 'tok-staff', usuario: CARLA } });
+    const { a, b } = await duasTelas();
+    let membro: AdminUser | undefined;
+    await act(async () => {
+      membro = await a.current.login('carla@rovivo.edu.br', 'segredo');
+    });
+    expect(membro).toEqual(CARLA);
+    expect(a.current).toMatchObject({ user: CARLA, loading: false, error: null });
+    expect(b.current.user).toEqual(CARLA);
+    expect(secureStoreFake.store.get(STORAGE_KEYS.adminToken)).toBe('tok-staff');
+  });
+
+  it.each([
+    ['a refused sign-in', { status: 401, body: { erro: 'Senha incorreta' } }, 'Senha incorreta', 401],
+    ['an answer without token', { body: { usuario: CARLA } }, 'Não foi possível entrar agora.', undefined],
+    ['an answer without member', { body: { token: 'tok-staff' } }, 'Não foi possível entrar agora.', undefined],
+  ])('keeps the message of %s for the hook that tried', async (_caso, reply, mensagem, status) => {
+    fake.current.on('POST', '/api/auth/login', reply);
+    const { a, b } = await duasTelas();
+    let erro: unknown;
+    await act(async () => {
+      erro = await a.current.login('carla@rovivo.edu.br', 'x').catch((e: unknown) => e);
+    });
+    expect(erro).toBeInstanceOf(ApiError);
+    expect(erro).toMatchObject({ message: mensagem, status });
+    expect(a.current).toMatchObject({ user: null, error: mensagem });
+    expect(b.current.error).toBeNull();
+    expect(secureStoreFake.store.size).toBe(0);
+  });
+
+  it('clears the message when the next sign-in starts', async () => {
+    fake.current.on('POST', '/api/auth/login', { status: 401, body: { erro: 'Senha incorreta' } });
+    const { a } = await duasTelas();
+    await act(() => a.current.login('carla@rovivo.edu.br', 'x').catch(() => undefined));
+    fake.current.on('POST', '/api/auth/login', { body: { token: 'tok-staff', usuario: CARLA }, delayMs: 50 });
+    let pendente: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      pendente = a.current.login('carla@rovivo.edu.br', 'certa');
+    });
+    expect(a.current.error).toBeNull();
+    await act(() => pendente);
+    expect(a.current.user).toEqual(CARLA);
+  });
+
+  it('signs every mounted hook out even when the server cannot be reached', async () => {
+    secureStoreFake.store.set(STORAGE_KEYS.adminToken, 'tok-staff');
+    secureStoreFake.store.set(STORAGE_KEYS.adminUser, JSON.stringify(CARLA));
+    notificarSessaoAdmin(CARLA);
+    const { a, b } = await duasTelas();
+    expect(b.current.user).toEqual(CARLA);
+
+    const base = api.defaults.baseURL;
+    api.defaults.baseURL = await enderecoSemServidor();
+    try {
+      await act(() => a.current.logout());
+    } finally {
+      api.defaults.baseURL = base;
+    }
+
+    expect(a.current.user).toBeNull();
+    expect(b.current.user).toBeNull();
+    expect(secureStoreFake.store.has(STORAGE_KEYS.adminToken)).toBe(false);
+    expect(secureStoreFake.store.has(STORAGE_KEYS.adminUser)).toBe(false);
+  });
+
+  it('keeps login and logout the same functions across renders', async () => {
+    const { result, rerender } = await renderHook(() => useAdminAuth());
+    const { login, logout } = result.current;
+    await act(async () => notificarSessaoAdmin(BRUNO));
+    await rerender({});
+    expect(result.current.login).toBe(login);
+    expect(result.current.logout).toBe(logout);
+  });
+});
+
+describe('notificarSessaoAdmin', () => {
+  it('shows the member to hooks mounted before and starts later ones as loaded', async () => {
+    notificarSessaoAdmin(null);
+    const a = await renderHook(() => useAdminAuth());
+    await act(async () => notificarSessaoAdmin(BRUNO));
+    expect(a.result.current.user).toEqual(BRUNO);
+    const b = await renderHook(() => useAdminAuth());
+    expect(b.result.current).toMatchObject({ user: BRUNO, loading: false });
+    await waitFor(() => expect(fake.current.requests).toHaveLength(0));
+  });
+});

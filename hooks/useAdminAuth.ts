@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+
+import { getCurrentAdminUser, loginAdmin, logoutAdmin, type AdminUser } from '@/services/admin';
+
+interface SessaoAdmin {
+  user: AdminUser | null;
+  /** The stored session has been read, or a sign-in or sign-out happened, in this process. */
+  carregada: boolean;
+}
+
+// One staff session per process, shared by every mounted useAdminAuth.
+let sessao: SessaoAdmin = { user: null, carregada: false };
+const ouvintes = new Set<() => void>();
+let leituraEmCurso: Promise<void> | null = null;
+
+function broadcast(user: AdminUser | null): void {
+  sessao = { user, carregada: true };
+  for (const ouvinte of ouvintes) ouvinte();
+}
+
+/** Makes `user` the signed-in staff member of every useAdminAuth in the process (null: none). */
+export function notificarSessaoAdmin(user: AdminUser | null): void {
+  broadcast(user);
+}
+
+// One read serves every hook mounted before the session is known. A sign-in or sign-out that
+// happens while it runs is newer than what it read, so its result is then dropped.
+function lerSessaoGuardada(): void {
+  if (sessao.carregada || leituraEmCurso) return;
+  leituraEmCurso = getCurrentAdminUser()
+    .catch(() => null)
+    .then((user) => {
+      leituraEmCurso = null;
+      if (!sessao.carregada) broadcast(user);
+    });
+}
+
+function assinar(ouvinte: () => void): () => void {
+  ouvintes.add(ouvinte);
+  return () => {
+    ouvintes.delete(ouvinte);
+  };
+}
+
+const lerSessao = () => sessao;
+
+export interface AdminAuth {
+  user: AdminUser | null;
+  /** True until it is known whether a staff member is signed in. */
+  loading: boolean;
+  /** Message of this component's last failed `login`. */
+  error: string | null;
+  /** Signs in and resolves with the member; rejects with the failure (an `ApiError` carries `status`). */
+  login: (email: string, senha: string) => Promise<AdminUser>;
+  /** Signs out; the local session ends even when the server cannot be reached. */
+  logout: () => Promise<void>;
+}
+
+/** The staff session, shared by every staff screen. */
+export function useAdminAuth(): AdminAuth {
+  const { user, carregada } = useSyncExternalStore(assinar, lerSessao, lerSessao);
+  const [error, setError] = useState<string | null>(null);
+
+  useEffect(() => {
+    lerSessaoGuardada();
+  }, []);
+
+  const login = useCallback(async (email: string, senha: string) => {
+    setError(null);
+    try {
+      const { usuario } = await loginAdmin(email, senha);
+      broadcast(usuario);
+      return usuario;
+    } catch (e) {
+      setError(e instanceof Error ? e.message : 'Falha ao entrar');
+      throw e;
+    }
+  }, []);
+
+  const logout = useCallback(async () => {
+    await logoutAdmin();
+    broadcast(null);
+  }, []);
+
+  return { user, loading: !carregada, error, login, logout };
+}
