@@ -19,11 +19,13 @@ const BRUNO: AdminUser = { id: 9, nome: 'Bruno Reis', email: 'bruno@rovivo.edu.b
  */
 function processoNovo() {
   jest.resetModules();
+  /* eslint-disable @typescript-eslint/no-require-imports -- only require reaches the fresh module registry */
   return {
     rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure'),
     sessao: require('@/hooks/useAdminAuth') as typeof import('@/hooks/useAdminAuth'),
     cofre: (require('@/test/fakes/secureStore') as typeof import('@/test/fakes/secureStore')).secureStoreFake,
   };
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
 describe('the stored session in a new process', () => {
