@@ -1,5 +1,5 @@
-import { router } from 'expo-router';
-import { useEffect } from 'react';
+import { router, usePathname } from 'expo-router';
+import { useEffect, useRef } from 'react';
 
 import { seguirLink } from '@/lib/links';
 import {
@@ -32,6 +32,12 @@ export function usePushRegistration(): void {
   const { identity } = useStudentIdentity();
   const cpf = identity?.cpf;
   const ra = identity?.ra;
+  // An app opened by a link to another screen never shows the start route, so nothing to wait for.
+  const pathname = usePathname();
+  const naRotaInicial = useRef(true);
+  useEffect(() => {
+    naRotaInicial.current = pathname === '/';
+  }, [pathname]);
 
   useEffect(() => {
     if (cpf === undefined || ra === undefined) return;
@@ -58,13 +64,13 @@ export function usePushRegistration(): void {
     let ativo = true;
     const tratados = new Set<string>();
     // A tap may arrive both as the launching notification and as an event; it opens once.
-    // Either waits for the start route's replace, which would otherwise sweep the screen away.
+    // While the start route shows, either waits for its replace, which would sweep the screen away.
     const rotear = async (toque: ToqueDeNotificacao) => {
       if (tratados.has(toque.id)) return;
       tratados.add(toque.id);
       const destino = destinoDoToque(toque.data);
       if (destino === null) return;
-      await aguardarInicioDecidido();
+      if (naRotaInicial.current) await aguardarInicioDecidido();
       if (ativo) await seguirLink(destino, router);
     };
     const parar = ouvirToques(rotear);

@@ -96,3 +96,23 @@ describe('a tap that launches the app', () => {
     await waitFor(() => expect(screen.getByText('tela de login')).toBeOnTheScreen());
   });
 });
+
+it('routes a tap at once when the app was opened on another screen by a link', async () => {
+  await renderRouter(
+    {
+      _layout: () => (
+        <StudentIdentityProvider>
+          <PushSetup />
+          <Stack />
+        </StudentIdentityProvider>
+      ),
+      index: Index,
+      'protocolos/acompanhar': () => <Text>meus protocolos</Text>,
+      'chamados/[id]': () => <Parametro rotulo="chamado" nome="id" />,
+    },
+    { initialUrl: '/protocolos/acompanhar' },
+  );
+  await waitFor(() => expect(screen.getByText('meus protocolos')).toBeOnTheScreen());
+  await tocar({ chamadoId: '31' });
+  await waitFor(() => expect(screen.getByText('chamado 31')).toBeOnTheScreen());
+});
