@@ -1,0 +1,17 @@
+import { Stack, useRouter } from 'expo-router';
+
+import { Button, Heading, Screen } from '@/components';
+
+/** Shown for a path that matches no screen (notice links and push data carry paths chosen by the server). */
+export default function NotFoundScreen() {
+  const router = useRouter();
+  return (
+    <Screen scroll={false}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <Heading title="Página não encontrada" subtitle="O endereço aberto não corresponde a nenhuma tela do app." />
+      <Button fullWidth size="lg" onPress={() => router.replace('/')}>
+        Voltar ao início
+      </Button>
+    </Screen>
+  );
+}

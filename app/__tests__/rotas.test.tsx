@@ -1,0 +1,175 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+// After the testing library, which stubs expo-linking before the router loads it.
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { Linking, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import TabsLayout from '@/app/(tabs)/_layout';
+import * as nativeIntent from '@/app/+native-intent';
+import NotFoundScreen from '@/app/+not-found';
+import { palette } from '@/theme';
+
+// The first uncached run compiles the whole navigation stack.
+jest.setTimeout(120000);
+
+const ABAS = ['Início', 'Financeiro', 'Acadêmico', 'Documentos', 'Perfil'];
+
+function Parametro({ nome, rotulo }: { nome: string; rotulo: string }) {
+  const params = useLocalSearchParams();
+  return <Text>{`${rotulo} ${String(params[nome])}`}</Text>;
+}
+
+function RootStack() {
+  return <Stack />;
+}
+
+/** The route table's rules, with the real tabs layout, not-found screen and link filter. */
+const ROTAS = {
+  _layout: RootStack,
+  index: () => <Text>rota inicial</Text>,
+  '(tabs)/_layout': TabsLayout,
+  '(tabs)/index': () => <Text>aba início</Text>,
+  '(tabs)/financeiro': () => <Text>aba financeiro</Text>,
+  '(tabs)/academico': () => <Text>aba acadêmico</Text>,
+  '(tabs)/documentos': () => <Text>aba documentos</Text>,
+  '(tabs)/perfil': () => <Text>aba perfil</Text>,
+  'protocolos/index': () => <Text>novo protocolo</Text>,
+  'protocolos/acompanhar': () => <Text>lista de protocolos</Text>,
+  'protocolos/[numero]': () => <Parametro nome="numero" rotulo="protocolo" />,
+  'chamados/novo': () => <Text>novo chamado</Text>,
+  'chamados/[id]': () => <Parametro nome="id" rotulo="chamado" />,
+  'admin/fluxos': () => <Text>fluxos</Text>,
+  'admin/fluxos/[codigo]': () => <Parametro nome="codigo" rotulo="fluxo" />,
+  '+not-found': NotFoundScreen,
+  '+native-intent': nativeIntent,
+};
+
+// renderRouter hands back a promise that also carries the router queries; wrapped so awaiting keeps them.
+async function abrir(initialUrl: string | null) {
+  const router = renderRouter(ROTAS, { initialUrl });
+  await router;
+  return { router };
+}
+
+function abaSelecionada() {
+  return screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected);
+}
+
+describe('route table', () => {
+  it.each([
+    ['/protocolos', 'novo protocolo'],
+    ['/protocolos/acompanhar', 'lista de protocolos'],
+    ['/protocolos/2026-000123', 'protocolo 2026-000123'],
+    ['/chamados/novo', 'novo chamado'],
+    ['/chamados/42', 'chamado 42'],
+    ['/admin/fluxos', 'fluxos'],
+    ['/admin/fluxos/DIPLOMA', 'fluxo DIPLOMA'],
+  ])('%s opens %p (fixed segments win over parameters)', async (url, texto) => {
+    const { router: r } = await abrir(url);
+    expect(screen.getByText(texto)).toBeOnTheScreen();
+    expect(r).toHavePathname(url);
+  });
+
+  it('"/" is the start route and "/(tabs)" opens the tab group on Início', async () => {
+    await abrir('/');
+    expect(screen.getByText('rota inicial')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    const { router: r } = await abrir('/(tabs)');
+    expect(screen.getByText('aba início')).toBeOnTheScreen();
+    expect(abaSelecionada()).toHaveAccessibleName('Início');
+    expect(r).toHaveSegments(['(tabs)']);
+  });
+
+  it.each(['/documentos', '/(tabs)/documentos'])('%s reaches the Documentos tab inside the tab bar', async (url) => {
+    const { router: r } = await abrir(url);
+    expect(screen.getByText('aba documentos')).toBeOnTheScreen();
+    expect(abaSelecionada()).toHaveAccessibleName('Documentos');
+    expect(r).toHaveSegments(['(tabs)', 'documentos']);
+    expect(r).toHavePathname('/documentos');
+  });
+
+  it.each([
+    ['/(tabs)', 'Início'],
+    ['/financeiro', 'Financeiro'],
+    ['/academico', 'Acadêmico'],
+    ['/documentos', 'Documentos'],
+    ['/perfil', 'Perfil'],
+  ])('on %s the bar shows the five tabs in order under the brand header', async (url, ativa) => {
+    await abrir(url);
+    const abas = screen.getAllByRole('tab');
+    expect(abas).toHaveLength(5);
+    abas.forEach((aba, i) => expect(aba).toHaveAccessibleName(ABAS[i]));
+    expect(abaSelecionada()).toHaveAccessibleName(ativa);
+    expect(screen.getByText(ativa)).toHaveStyle({ color: palette.brand.primary, fontSize: 11, fontWeight: '600' });
+    const outra = ABAS.find((t) => t !== ativa) as string;
+    expect(screen.getByText(outra)).toHaveStyle({ color: palette.neutral[500] });
+    expect(screen.getByText('Zozoz Ireraz')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Rovivo' })).toBeOnTheScreen();
+    const comEstilo = (teste: (e: ViewStyle) => boolean) =>
+      screen.container.queryAll((n) => teste(StyleSheet.flatten(n.props.style) ?? {}));
+    expect(comEstilo((e) => e.height === 116)).toHaveLength(1);
+    expect(comEstilo((e) => e.backgroundColor === palette.brand.primary && e.flex === 1)).toHaveLength(1);
+  });
+
+  it('moves between tabs when one is pressed', async () => {
+    const { router: r } = await abrir('/(tabs)');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Financeiro' }));
+    expect(screen.getByText('aba financeiro')).toBeOnTheScreen();
+    expect(r).toHavePathname('/financeiro');
+  });
+
+  it('an unknown path shows the not-found screen, whose button goes to "/"', async () => {
+    const { router: r } = await abrir('/comunicados/antigo/que-nao-existe');
+    expect(screen.getByRole('header', { name: 'Página não encontrada' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Voltar ao início' }));
+    expect(screen.getByText('rota inicial')).toBeOnTheScreen();
+    expect(r).toHavePathname('/');
+  });
+});
+
+describe('social sign-in callback link', () => {
+  const CALLBACK = 'rovivo://auth/callback?status=ok&token=abc';
+
+  // On Android the router reads the launch link from React Native's Linking.
+  function linkInicial(url: string | null) {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  }
+
+  // The router hears running links through expo-linking (stubbed by the router's testing library).
+  function capturarEventosDeLink() {
+    const ouvintes: ((e: { url: string }) => void)[] = [];
+    // The module object itself: an `import * as` copy would not reach the router.
+    const expoLinking = jest.requireMock<typeof import('expo-linking')>('expo-linking');
+    jest.spyOn(expoLinking, 'addEventListener').mockImplementation(((_tipo: string, ouvinte: (e: { url: string }) => void) => {
+      ouvintes.push(ouvinte);
+      return { remove: () => {} };
+    }) as unknown as typeof expoLinking.addEventListener);
+    return async (url: string) => {
+      await act(async () => {
+        for (const ouvir of ouvintes) ouvir({ url });
+        await jest.runAllTimersAsync();
+      });
+    };
+  }
+
+  it('opening the app with it lands on "/" so the start route runs', async () => {
+    linkInicial(CALLBACK);
+    const { router: r } = await abrir(null);
+    await waitFor(() => expect(screen.getByText('rota inicial')).toBeOnTheScreen());
+    expect(r).toHavePathname('/');
+    expect(screen.queryByText('Página não encontrada')).toBeNull();
+  });
+
+  it('while the app runs it never becomes a navigation, unlike other app links', async () => {
+    linkInicial(null);
+    const chegaLink = capturarEventosDeLink();
+    const { router: r } = await abrir(null);
+    await waitFor(() => expect(screen.getByText('rota inicial')).toBeOnTheScreen());
+
+    await chegaLink(CALLBACK);
+    expect(r).toHavePathname('/');
+    expect(screen.queryByText('Página não encontrada')).toBeNull();
+
+    await chegaLink('rovivo://protocolos/acompanhar');
+    expect(r).toHavePathname('/protocolos/acompanhar');
+  });
+});
