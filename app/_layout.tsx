@@ -9,6 +9,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OTAUpdateOverlay } from '@/components/OTAUpdateOverlay';
+import { PushSetup } from '@/components/PushSetup';
 import { setupGlobalErrorHandler } from '@/lib/errorReporting';
 import { CACHE_MAX_AGE, queryClient, queryPersister } from '@/lib/queryClient';
 import { opcoesDaRota } from '@/lib/rootStack';
@@ -37,8 +39,10 @@ export default function RootLayout() {
         >
           <StudentIdentityProvider>
             <AuthProvider>
+              <PushSetup />
               <StatusBar style="light" />
               <Stack screenOptions={({ route }) => opcoesDaRota(route.name)} />
+              <OTAUpdateOverlay />
             </AuthProvider>
           </StudentIdentityProvider>
         </PersistQueryClientProvider>
