@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import http from 'node:http';
+
+import { isValidCPF } from '@/lib/format';
+
+import { criarSeed } from '../demo/seed';
+import type { ServidorDemo } from '../demo/server';
+
+/** A check of the demo services API itself, run without a browser. */
+export interface ApiCheck {
+  name: string;
+  run(demo: ServidorDemo): Promise<void>;
+}
+
+const seed = criarSeed();
+const ROLES = ['admin', 'gestao', 'coordenador', 'secretaria', 'financeiro', 'estagio', 'diplomacao', 'cobranca', 'ti', 'ascom'];
+
+interface Resposta<T> {
+  status: number;
+  corpo: T;
+  texto: string;
+}
+
+async function pedir<T = Record<string, unknown>>(
+  demo: ServidorDemo,
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<Resposta<T>> {
+  const res = await fetch(demo.url + path, {
+    method,
+    headers: {
+      Accept: 'application/json',
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const texto = await res.text();
+  const json = (res.headers.get('content-type') ?? '').includes('json');
+  return { status: res.status, corpo: (json ? JSON.parse(texto) : {}) as T, texto };
+}
+
+async function entrar(demo: ServidorDemo, role: string): Promise<string> {
+  const membro = seed.equipe.find((m) => m.role === role && m.ativo);
+  assert.ok(membro, `sem membro ativo com o papel ${role}`);
+  const { status, corpo } = await pedir(demo, 'POST', '/api/auth/login', { email: membro.email, senha: membro.senha });
+  assert.equal(status, 200);
+  return String(corpo.token);
+}
+
+// fetch would tidy "/../" away before sending; the server must cope with the raw path.
+function pedirCru(demo: ServidorDemo, path: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: '127.0.0.1', port: demo.porta, path }, (res) => {
+        let texto = '';
+        res.on('data', (b: Buffer) => (texto += b.toString()));
+        res.on('end', () => resolve(texto));
+      })
+      .on('error', reject);
+  });
+}
+
+function check(name: string, run: ApiCheck['run']): ApiCheck {
+  return { name, run };
+}
+
+export const API_CHECKS: ApiCheck[] = [
+  check('a amostra tem CPFs válidos para o app e RAs distintos', async () => {
+    for (const a of seed.alunos) assert.ok(isValidCPF(a.cpf), `CPF inválido na amostra: ${a.cpf}`);
+    assert.equal(new Set(seed.alunos.map((a) => a.ra)).size, seed.alunos.length);
+  }),
+
+  check('verificar aluno: 200 com o aluno, 403 quando CPF e RA não conferem, 404 para RA desconhecido', async (demo) => {
+    const [a, b] = seed.alunos;
+    const cpfComMascara = a.cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
+    const ok = await pedir(demo, 'POST', '/api/auth/aluno/verificar', { cpf: cpfComMascara, ra: a.ra });
+    assert.equal(ok.status, 200);
+    assert.deepEqual(ok.corpo.aluno, { cpf: a.cpf, ra: a.ra, nome: a.nome, curso: a.curso });
+    assert.equal((await pedir(demo, 'POST', '/api/auth/aluno/verificar', { cpf: a.cpf, ra: b.ra })).status, 403);
+    assert.equal((await pedir(demo, 'POST', '/api/auth/aluno/verificar', { cpf: a.cpf, ra: '1' })).status, 404);
+    assert.equal((await pedir(demo, 'POST', '/api/auth/aluno/verificar', { cpf: a.cpf })).status, 400);
+  }),
+
+  check('cada papel da equipe entra; senha errada e email desconhecido dão 401; conta inativa dá 403', async (demo) => {
+    for (const role of ROLES) await entrar(demo, role);
+    const membro = seed.equipe[0];
+    const login = (email: string, senha: string) => pedir(demo, 'POST', '/api/auth/login', { email, senha });
+    assert.equal((await login(membro.email, 'errada')).status, 401);
+    assert.equal((await login('ninguem@rovivo.edu.br', membro.senha)).status, 401);
+    const inativo = seed.equipe.find((m) => !m.ativo);
+    assert.ok(inativo);
+    assert.equal((await login(inativo.email, inativo.senha)).status, 403);
+    assert.equal((await login(inativo.email, 'errada')).status, 401);
+  }),
+
+  check('caminhos da equipe pedem o token; sair revoga a sessão', async (demo) => {
+    for (const path of ['/api/admin/solicitacoes', '/api/admin/qualquer-coisa', '/api/auth/me']) {
+      assert.equal((await pedir(demo, 'GET', path)).status, 401, path);
+      assert.equal((await pedir(demo, 'GET', path, undefined, 'token-inventado')).status, 401, path);
+    }
+    const token = await entrar(demo, 'coordenador');
+    const eu = await pedir(demo, 'GET', '/api/auth/me', undefined, token);
+    assert.equal((eu.corpo.usuario as { role: string }).role, 'coordenador');
+    assert.equal((await pedir(demo, 'POST', '/api/auth/logout', undefined, token)).status, 204);
+    assert.equal((await pedir(demo, 'GET', '/api/auth/me', undefined, token)).status, 401);
+  }),
+
+  check('a caixa da equipe pagina de 20 em 20, filtra e detalha', async (demo) => {
+    const token = await entrar(demo, 'admin');
+    type Pagina = {
+      solicitacoes: { numero_protocolo: string; setor_atual: string; nome_aluno: string }[];
+      total: number;
+      page: number;
+    };
+    const pagina = async (query: string) =>
+      (await pedir<Pagina>(demo, 'GET', `/api/admin/solicitacoes?${query}`, undefined, token)).corpo;
+    const p1 = await pagina('limit=20&page=1');
+    const p2 = await pagina('limit=20&page=2');
+    assert.equal(p1.total, seed.protocolos.length);
+    assert.equal(p1.solicitacoes.length + p2.solicitacoes.length, p1.total);
+    assert.equal(p2.page, 2);
+    const setor = await pagina('limit=20&setor=financeiro');
+    assert.ok(setor.solicitacoes.length > 0 && setor.solicitacoes.every((p) => p.setor_atual === 'financeiro'));
+    const busca = await pagina(`limit=20&q=${encodeURIComponent('JULIANA ferreira')}`);
+    assert.ok(busca.total > 0 && busca.solicitacoes.every((p) => p.nome_aluno === 'Juliana Ferreira Alves'));
+    assert.equal((await pedir(demo, 'GET', '/api/admin/solicitacoes?limit=0', undefined, token)).status, 400);
+    const numero = p1.solicitacoes[0].numero_protocolo;
+    const detalhe = await pedir(demo, 'GET', `/api/admin/protocolo/${encodeURIComponent(numero)}`, undefined, token);
+    assert.equal(detalhe.status, 200);
+    assert.ok(Array.isArray(detalhe.corpo.timeline));
+    assert.equal((await pedir(demo, 'GET', '/api/admin/protocolo/nao%2Fexiste', undefined, token)).status, 404);
+  }),
+
+  check('registro de dispositivo e relato de erro são aceitos; corpos inválidos dão 400', async (demo) => {
+    const a = seed.alunos[0];
+    const dispositivo = { cpf: a.cpf, ra: a.ra, expo_push_token: 'ExponentPushToken[demo]', platform: 'android', device_name: null, app_version: '1.0.0' };
+    assert.equal((await pedir(demo, 'POST', '/api/notifications/register-device', dispositivo)).status, 201);
+    assert.equal((await pedir(demo, 'POST', '/api/notifications/register-device', { ...dispositivo, expo_push_token: '' })).status, 400);
+    const relato = { message: 'falha de teste', stack: null, level: 'error', url: demo.url, user_agent: 'x', origin: 'mobile' };
+    assert.equal((await pedir(demo, 'POST', '/api/errors/log', relato)).status, 201);
+    assert.equal((await pedir(demo, 'POST', '/api/errors/log', ['não é objeto'])).status, 400);
+    assert.equal(demo.estado.errosDoApp.at(-1)?.message, 'falha de teste');
+  }),
+
+  check('o início do login social só volta para o callback do app', async (demo) => {
+    const callback = encodeURIComponent('rovivo://auth/callback');
+    const pagina = await pedir(demo, 'GET', `/api/auth/google/mobile-start?redirect=${callback}`);
+    assert.equal(pagina.status, 200);
+    assert.match(pagina.texto, /rovivo:\/\/auth\/callback\?error=config_missing/);
+    const outro = encodeURIComponent('https://exemplo.com/');
+    assert.equal((await pedir(demo, 'GET', `/api/auth/apple/mobile-start?redirect=${outro}`)).status, 400);
+    assert.equal((await pedir(demo, 'GET', `/api/auth/github/mobile-start?redirect=${callback}`)).status, 404);
+  }),
+
+  check('as páginas do app caem no index.html e nada de fora do build é servido', async (demo) => {
+    for (const path of ['/login', '/admin/inbox', '/protocolos/2026.000001']) {
+      const res = await fetch(demo.url + path, { headers: { Accept: 'text/html' } });
+      assert.ok([200, 503].includes(res.status), `${path}: ${res.status}`);
+      assert.match(await res.text(), /<html/);
+    }
+    for (const path of ['/../package.json', '/%2e%2e/package.json', '/..%2fpackage.json', '/../../demo/seed.ts']) {
+      const texto = await pedirCru(demo, path);
+      assert.doesNotMatch(texto, /"name": "rovivo"|criarSeed/, path);
+    }
+    assert.equal((await pedir(demo, 'GET', '/api/nao-existe')).status, 404);
+  }),
+];
