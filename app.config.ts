@@ -38,6 +38,7 @@ const config: ExpoConfig = {
     videoHost: env.ROVIVO_VIDEO_HOST,
     xmppDomain: env.ROVIVO_XMPP_DOMAIN,
     emailDomain: env.ROVIVO_EMAIL_DOMAIN,
+    emailDomainAcademico: env.ROVIVO_EMAIL_DOMAIN_ACADEMICO,
     painelUrl: env.ROVIVO_PAINEL_URL,
     emailCobranca: env.ROVIVO_EMAIL_COBRANCA,
     webviewHosts: env.ROVIVO_WEBVIEW_HOSTS,

@@ -12,6 +12,8 @@ interface SessaoAdmin {
 let sessao: SessaoAdmin = { user: null, carregada: false };
 const ouvintes = new Set<() => void>();
 let leituraEmCurso: Promise<void> | null = null;
+// Told apart so that a read begun before a restart of the store cannot fill the new one.
+let geracao = 0;
 
 function broadcast(user: AdminUser | null): void {
   sessao = { user, carregada: true };
@@ -27,12 +29,21 @@ export function notificarSessaoAdmin(user: AdminUser | null): void {
 // happens while it runs is newer than what it read, so its result is then dropped.
 function lerSessaoGuardada(): void {
   if (sessao.carregada || leituraEmCurso) return;
+  const daGeracao = geracao;
   leituraEmCurso = getCurrentAdminUser()
     .catch(() => null)
     .then((user) => {
+      if (daGeracao !== geracao) return;
       leituraEmCurso = null;
       if (!sessao.carregada) broadcast(user);
     });
+}
+
+/** A process starts with the staff session unread; jest keeps one module for a whole test file. */
+export function reiniciarSessaoAdminParaTestes(): void {
+  geracao += 1;
+  sessao = { user: null, carregada: false };
+  leituraEmCurso = null;
 }
 
 function assinar(ouvinte: () => void): () => void {

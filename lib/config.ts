@@ -30,6 +30,8 @@ export const config = {
   videoHost: texto('videoHost', 'meet.rovivo.edu.br'),
   xmppDomain: texto('xmppDomain', 'meet.rovivo.edu.br'),
   emailDomain: texto('emailDomain', 'rovivo.edu.br'),
+  /** Domain of the students' institutional e-mail addresses. */
+  emailDomainAcademico: texto('emailDomainAcademico', 'aluno.rovivo.edu.br'),
   painelUrl: semBarraFinal(texto('painelUrl', 'https://servicos.rovivo.edu.br/admin')),
   emailCobranca: texto('emailCobranca', 'cobranca@rovivo.edu.br'),
   webviewHosts: lista('webviewHosts', ['portal.rovivo.edu.br']),

@@ -9,6 +9,8 @@ export const STORAGE_KEYS = {
   adminToken: 'rovivo.admin.token',
   adminUser: 'rovivo.admin.user',
   adminPushToken: 'rovivo.admin.push.token',
+  /** Start time of the social sign-in this install is waiting for; only then is a callback taken. */
+  socialLoginPending: 'rovivo.social.pending',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

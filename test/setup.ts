@@ -10,3 +10,4 @@ jest.mock('expo-notifications', () => require('./fakes/notifications').notificat
 jest.mock('expo-device', () => require('./fakes/device').deviceModule);
 jest.mock('expo-updates', () => require('./fakes/updates').updatesModule);
 globalThis.FormData = require('./fakes/formData').FormDataDoReactNative; // file parts as React Native sends them
+jest.mock('expo-web-browser', () => require('./fakes/webBrowser').webBrowserModule);

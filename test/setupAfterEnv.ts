@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { reiniciarSessaoAdminParaTestes } from '@/hooks/useAdminAuth';
 import { reiniciarInicioParaTestes } from '@/lib/startGate';
 
 import { appStateFake, instalarAppStateFake } from './fakes/appState';
 import { deviceFake } from './fakes/device';
 import { dialogsFake } from './fakes/dialogs';
 import { hapticsFake } from './fakes/haptics';
+import { linkingFake } from './fakes/linking';
 import { biometricsFake } from './fakes/localAuthentication';
 import { notificationsFake } from './fakes/notifications';
 import { secureStoreFake } from './fakes/secureStore';
 import { updatesFake } from './fakes/updates';
+import { webBrowserFake } from './fakes/webBrowser';
 
 instalarAppStateFake();
 
@@ -30,4 +33,10 @@ beforeEach(() => {
   updatesFake.reset();
   appStateFake.reset();
   reiniciarInicioParaTestes();
+});
+
+beforeEach(() => {
+  linkingFake.reset();
+  webBrowserFake.reset();
+  reiniciarSessaoAdminParaTestes();
 });

@@ -13,46 +13,27 @@ const fake = withLoopbackApi();
 const CARLA: AdminUser = { id: 7, nome: 'Carla Lima', email: 'carla@rovivo.edu.br', role: 'secretaria' };
 const BRUNO: AdminUser = { id: 9, nome: 'Bruno Reis', email: 'bruno@rovivo.edu.br', role: 'financeiro' };
 
-/**
- * A process that has not read the staff session yet: fresh copies of the store and of everything
- * it is rendered with. Only the secure-store fake of that copy reaches its store.
- */
-function processoNovo() {
-  jest.resetModules();
-  /* eslint-disable @typescript-eslint/no-require-imports -- only require reaches the fresh module registry */
-  return {
-    rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure'),
-    sessao: require('@/hooks/useAdminAuth') as typeof import('@/hooks/useAdminAuth'),
-    cofre: (require('@/test/fakes/secureStore') as typeof import('@/test/fakes/secureStore')).secureStoreFake,
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-}
-
+// Every test starts as a new process: the store has not read the stored session yet.
 describe('the stored session in a new process', () => {
-  let limpar: () => Promise<void> = async () => {};
-  afterEach(() => limpar());
-
   it('is read for every hook mounted before it is known, and a later hook starts with it', async () => {
-    const { rntl, sessao, cofre } = processoNovo();
-    limpar = rntl.cleanup;
-    cofre.store.set(STORAGE_KEYS.adminUser, JSON.stringify(CARLA));
-    const liberar = cofre.holdReads();
+    secureStoreFake.store.set(STORAGE_KEYS.adminUser, JSON.stringify(CARLA));
+    const liberar = secureStoreFake.holdReads();
 
-    const a = await rntl.renderHook(() => sessao.useAdminAuth());
-    const b = await rntl.renderHook(() => sessao.useAdminAuth());
+    const a = await renderHook(() => useAdminAuth());
+    const b = await renderHook(() => useAdminAuth());
     expect([a.result.current, b.result.current]).toEqual([
       expect.objectContaining({ user: null, loading: true, error: null }),
       expect.objectContaining({ user: null, loading: true, error: null }),
     ]);
 
-    await rntl.act(async () => liberar());
-    await rntl.waitFor(() => expect(a.result.current.loading).toBe(false));
+    await act(async () => liberar());
+    await waitFor(() => expect(a.result.current.loading).toBe(false));
     expect(a.result.current.user).toEqual(CARLA);
     expect(b.result.current).toMatchObject({ user: CARLA, loading: false });
 
     const primeiraVista: unknown[] = [];
-    await rntl.renderHook(() => {
-      const auth = sessao.useAdminAuth();
+    await renderHook(() => {
+      const auth = useAdminAuth();
       primeiraVista.push({ user: auth.user, loading: auth.loading });
       return auth;
     });
@@ -63,21 +44,19 @@ describe('the stored session in a new process', () => {
     ['a social staff sign-in', BRUNO],
     ['a sign-out', null],
   ])('does not overwrite %s that happened while it was being read', async (_caso, depois) => {
-    const { rntl, sessao, cofre } = processoNovo();
-    limpar = rntl.cleanup;
-    cofre.store.set(STORAGE_KEYS.adminUser, JSON.stringify(CARLA));
-    const liberar = cofre.holdReads();
-    const a = await rntl.renderHook(() => sessao.useAdminAuth());
+    secureStoreFake.store.set(STORAGE_KEYS.adminUser, JSON.stringify(CARLA));
+    const liberar = secureStoreFake.holdReads();
+    const a = await renderHook(() => useAdminAuth());
 
-    await rntl.act(async () => sessao.notificarSessaoAdmin(depois));
+    await act(async () => notificarSessaoAdmin(depois));
     expect(a.result.current).toMatchObject({ user: depois, loading: false });
-    await rntl.act(async () => {
+    await act(async () => {
       liberar();
       await new Promise((r) => setTimeout(r, 0));
     });
 
     expect(a.result.current.user).toEqual(depois);
-    const b = await rntl.renderHook(() => sessao.useAdminAuth());
+    const b = await renderHook(() => useAdminAuth());
     expect(b.result.current).toMatchObject({ user: depois, loading: false });
   });
 
@@ -85,11 +64,9 @@ describe('the stored session in a new process', () => {
     ['nothing is stored', undefined],
     ['the stored text is not JSON', '{quebrado'],
   ])('gives no member when %s', async (_caso, texto) => {
-    const { rntl, sessao, cofre } = processoNovo();
-    limpar = rntl.cleanup;
-    if (texto) cofre.store.set(STORAGE_KEYS.adminUser, texto);
-    const a = await rntl.renderHook(() => sessao.useAdminAuth());
-    await rntl.waitFor(() => expect(a.result.current.loading).toBe(false));
+    if (texto) secureStoreFake.store.set(STORAGE_KEYS.adminUser, texto);
+    const a = await renderHook(() => useAdminAuth());
+    await waitFor(() => expect(a.result.current.loading).toBe(false));
     expect(a.result.current.user).toBeNull();
   });
 });
