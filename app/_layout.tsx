@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OTAUpdateOverlay } from '@/components/OTAUpdateOverlay';
 import { PushSetup } from '@/components/PushSetup';
+import { SocialAuthListener } from '@/components/SocialAuthListener';
 import { setupGlobalErrorHandler } from '@/lib/errorReporting';
 import { CACHE_MAX_AGE, queryClient, queryPersister } from '@/lib/queryClient';
 import { opcoesDaRota } from '@/lib/rootStack';
@@ -40,6 +41,7 @@ export default function RootLayout() {
           <StudentIdentityProvider>
             <AuthProvider>
               <PushSetup />
+              <SocialAuthListener />
               <StatusBar style="light" />
               <Stack screenOptions={({ route }) => opcoesDaRota(route.name)} />
               <OTAUpdateOverlay />

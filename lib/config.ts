@@ -20,6 +20,10 @@ function lista(key: string, padrao: string[]): string[] {
   return padrao;
 }
 
+function hostDe(url: string): string {
+  return url.replace(/^[a-z][a-z\d+.-]*:\/\//i, '').replace(/\/.*$/, '');
+}
+
 const eas = (extra.eas as { projectId?: unknown } | undefined) ?? {};
 
 /** Deployment settings of this build; every other module reads them from here. */
@@ -39,4 +43,8 @@ export const config = {
   contatoEmail: texto('contatoEmail', 'atendimento@rovivo.edu.br'),
   pushProjectId: typeof eas.projectId === 'string' && eas.projectId !== '' ? eas.projectId : undefined,
   appVersion: Constants.expoConfig?.version,
+  /** The staff web panel's sign-in address as people type it: host name without a scheme. */
+  get painelLoginEndereco(): string {
+    return `${hostDe(this.apiBaseUrl)}/admin/login`;
+  },
 } as const;
