@@ -1,4 +1,4 @@
-import { ChevronRight, FingerprintPattern, Globe, Apple } from 'lucide-react-native';
+import { FingerprintPattern, Globe, Apple } from 'lucide-react-native';
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
@@ -8,6 +8,7 @@ import { formatCPF } from '@/lib/format';
 import { somenteDigitos } from '@/lib/text';
 import { palette, spacing } from '@/theme';
 
+import { BotaoEntrar } from './BotaoEntrar';
 import { Divisor } from './Divisor';
 import { LinkTexto } from './LinkTexto';
 
@@ -57,15 +58,7 @@ export function FormAluno(p: FormAlunoProps) {
         onSubmitEditing={p.onEntrar}
         error={p.erro ?? undefined}
       />
-      <Button
-        size="lg"
-        fullWidth
-        loading={p.ocupado}
-        rightIcon={<ChevronRight size={20} color="#fff" />}
-        onPress={p.onEntrar}
-      >
-        Entrar
-      </Button>
+      <BotaoEntrar texto="Entrar" ocupado={p.ocupado} onPress={p.onEntrar} />
       {p.mostrarBiometria ? (
         <Button
           variant="ghost"

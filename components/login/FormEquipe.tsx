@@ -1,4 +1,4 @@
-import { ChevronRight, Globe } from 'lucide-react-native';
+import { Globe } from 'lucide-react-native';
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Input } from '@/components/Input';
 import { config } from '@/lib/config';
 import { palette, semantic, spacing, typography } from '@/theme';
 
+import { BotaoEntrar } from './BotaoEntrar';
 import { Divisor } from './Divisor';
 import { LinkTexto } from './LinkTexto';
 
@@ -62,15 +63,7 @@ export function FormEquipe(p: FormEquipeProps) {
         onSubmitEditing={p.onEntrar}
         error={p.erro ?? undefined}
       />
-      <Button
-        size="lg"
-        fullWidth
-        loading={p.ocupado}
-        rightIcon={<ChevronRight size={20} color="#fff" />}
-        onPress={p.onEntrar}
-      >
-        Entrar como equipe
-      </Button>
+      <BotaoEntrar texto="Entrar como equipe" ocupado={p.ocupado} onPress={p.onEntrar} />
       <Divisor texto="ou entre com" />
       <Button
         variant="outline"
