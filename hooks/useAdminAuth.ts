@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { getCurrentAdminUser, loginAdmin, logoutAdmin, type AdminUser } from '@/services/admin';
+import { ehConsultaDaEquipe, queryClient } from '@/lib/queryClient';
+import { secureStorage, STORAGE_KEYS } from '@/lib/secureStorage';
+import { desregistrarPushStaff, getCurrentAdminUser, loginAdmin, logoutAdmin, type AdminUser } from '@/services/admin';
 
 interface SessaoAdmin {
   user: AdminUser | null;
@@ -88,9 +90,14 @@ export function useAdminAuth(): AdminAuth {
     }
   }, []);
 
+  // What belonged to the staff session on this phone goes with it: its push registration
+  // (withdrawn while the staff token is still stored) and its cached queries.
   const logout = useCallback(async () => {
+    const tokenPush = await secureStorage.get(STORAGE_KEYS.adminPushToken);
+    await desregistrarPushStaff(tokenPush ?? undefined).catch(() => {});
     await logoutAdmin();
     broadcast(null);
+    queryClient.removeQueries({ predicate: (q) => ehConsultaDaEquipe(q.queryKey) });
   }, []);
 
   return { user, loading: !carregada, error, login, logout };

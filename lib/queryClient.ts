@@ -13,6 +13,13 @@ export function deveRepetirConsulta(falhasAnteriores: number, erro: unknown): bo
   return falhasAnteriores < 2;
 }
 
+/** Staff query keys begin with this resource name; sign-out removes every one of them. */
+export const RECURSO_EQUIPE = 'admin';
+
+export function ehConsultaDaEquipe(queryKey: readonly unknown[]): boolean {
+  return queryKey[0] === RECURSO_EQUIPE;
+}
+
 export function criarQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {

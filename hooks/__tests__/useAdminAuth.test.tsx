@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { api, ApiError } from '@/lib/api';
+import { queryClient } from '@/lib/queryClient';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import { notificarSessaoAdmin, useAdminAuth } from '@/hooks/useAdminAuth';
 import type { AdminUser } from '@/services/admin';
@@ -144,6 +145,29 @@ describe('signing in and out', () => {
     expect(b.current.user).toBeNull();
     expect(secureStoreFake.store.has(STORAGE_KEYS.adminToken)).toBe(false);
     expect(secureStoreFake.store.has(STORAGE_KEYS.adminUser)).toBe(false);
+  });
+
+  it('withdraws the staff push registration with the staff token and drops only the staff queries', async () => {
+    secureStoreFake.store.set(STORAGE_KEYS.adminToken, 'tok-staff');
+    secureStoreFake.store.set(STORAGE_KEYS.adminUser, JSON.stringify(CARLA));
+    secureStoreFake.store.set(STORAGE_KEYS.adminPushToken, 'ExponentPushToken[abc]');
+    fake.current.on('DELETE', '/api/admin/push/register', { status: 500, body: { erro: 'fora' } });
+    fake.current.on('POST', '/api/auth/logout', { status: 204 });
+    queryClient.setQueryData(['admin', 'tipos'], [1]);
+    queryClient.setQueryData(['admin', 'solicitacoes', { page: 1 }], [2]);
+    queryClient.setQueryData(['financeiro', '1', '2'], [3]);
+    notificarSessaoAdmin(CARLA);
+    const { a } = await duasTelas();
+
+    await act(() => a.current.logout());
+
+    expect(fake.current.requests.map((r) => [r.method, r.path, r.headers.authorization, r.body])).toEqual([
+      ['DELETE', '/api/admin/push/register', 'Bearer tok-staff', { expo_push_token: 'ExponentPushToken[abc]' }],
+      ['POST', '/api/auth/logout', 'Bearer tok-staff', ''],
+    ]);
+    expect(a.current.user).toBeNull();
+    expect(queryClient.getQueryCache().getAll().map((q) => q.queryKey)).toEqual([['financeiro', '1', '2']]);
+    queryClient.clear();
   });
 
   it('keeps login and logout the same functions across renders', async () => {
