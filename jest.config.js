@@ -8,6 +8,7 @@ module.exports = {
     '^axios$': 'axios/dist/node/axios.cjs',
     // Its React Native build is untransformed ESM (.mjs); the CommonJS build draws the same icons.
     '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
     '^@/(.*)$': '<rootDir>/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/dist/'],

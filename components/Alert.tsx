@@ -1,4 +1,4 @@
-import { CircleCheck, CircleExclamationPoint, Info, TriangleExclamationPoint, type LucideIcon } from 'lucide-react-native';
+import { CircleCheck, CircleExclamationPoint, Info, TriangleExclamationPoint, type LucideIcon } from '@/components/icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { Tabs } from 'expo-router';
-import { BookOpen, FileText, House, User, Wallet, type LucideIcon } from 'lucide-react-native';
+import { BookOpen, FileText, House, User, Wallet, type LucideIcon } from '@/components/icons';
 
 import { HeaderBrand } from '@/components/HeaderBrand';
 import { palette, semantic, typography } from '@/theme';

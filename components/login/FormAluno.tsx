@@ -1,4 +1,4 @@
-import { FingerprintPattern, Globe, Apple } from 'lucide-react-native';
+import { FingerprintPattern, Globe, Apple } from '@/components/icons';
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Globe } from 'lucide-react-native';
+import { Globe } from '@/components/icons';
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Briefcase, GraduationCap, type LucideIcon } from 'lucide-react-native';
+import { Briefcase, GraduationCap, type LucideIcon } from '@/components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, semantic, shadow, spacing, typography } from '@/theme';
@@ -35,7 +35,7 @@ export function SegmentoLogin({ valor, onChange }: { valor: Segmento; onChange: 
 }
 
 const styles = StyleSheet.create({
-  linha: { flexDirection: 'row', backgroundColor: palette.neutral[100], borderRadius: radius.lg, padding: spacing[1] },
+  linha: { flexDirection: 'row', backgroundColor: palette.neutral[200], borderRadius: radius.lg, padding: spacing[1] },
   item: {
     flex: 1,
     flexDirection: 'row',
