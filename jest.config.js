@@ -1,3 +1,6 @@
+// The phone's zone for every test: dates are shown in the device's time zone.
+process.env.TZ = 'America/Sao_Paulo';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',

@@ -1,8 +1,6 @@
-import { relogioSaoPaulo, type Relogio } from '@/lib/saoPauloTime';
-
 /*
  * Money and date texts are built from their parts instead of Intl: Hermes, jest and browsers differ in
- * their separators (non-breaking or narrow spaces, a comma before the time) and in time-zone support.
+ * their separators (non-breaking or narrow spaces, a comma before the time).
  */
 
 const NBSP = '\u00a0';
@@ -80,6 +78,20 @@ export function isValidCPF(texto: string): boolean {
 /** What the date formatters take: a text from the services API, milliseconds since the epoch or a Date. */
 export type DataEntrada = string | number | Date | null | undefined;
 
+/** A wall-clock reading in the device's time zone. */
+interface Relogio {
+  ano: number;
+  mes: number;
+  dia: number;
+  hora: number;
+  minuto: number;
+}
+
+function relogioLocal(ms: number): Relogio {
+  const d = new Date(ms);
+  return { ano: d.getFullYear(), mes: d.getMonth() + 1, dia: d.getDate(), hora: d.getHours(), minuto: d.getMinutes() };
+}
+
 const SO_DATA = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DATA_HORA =
   /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
@@ -100,7 +112,7 @@ function offsetEmMs(texto: string): number {
 }
 
 /**
- * Reads the value as a São Paulo wall-clock reading. A date-only text is that calendar day (not UTC
+ * Reads the value as a wall-clock reading in the device's time zone. A date-only text is that calendar day (not UTC
  * midnight); a date and time without an offset is already local time; with an offset or "Z", and for
  * numbers and Dates, the moment is converted. Null when the value is no valid moment.
  */
@@ -117,12 +129,12 @@ function lerRelogio(valor: string | number | Date): Relogio | null {
     const [ano, mes, dia, hora, minuto, segundo] = m.slice(1, 7).map((p) => Number(p ?? 0));
     if (!dataValida(ano, mes, dia) || hora > 23 || minuto > 59 || segundo > 59) return null;
     if (!m[7]) return { ano, mes, dia, hora, minuto };
-    return relogioSaoPaulo(Date.UTC(ano, mes - 1, dia, hora, minuto, segundo) - offsetEmMs(m[7]));
+    return relogioLocal(Date.UTC(ano, mes - 1, dia, hora, minuto, segundo) - offsetEmMs(m[7]));
   }
   const ms = valor instanceof Date ? valor.getTime() : valor;
   // The same range a Date accepts; beyond it there is no moment.
   if (!Number.isFinite(ms) || Math.abs(ms) > 8.64e15) return null;
-  return relogioSaoPaulo(ms);
+  return relogioLocal(ms);
 }
 
 const doisDigitos = (n: number) => String(n).padStart(2, '0');
@@ -142,12 +154,12 @@ function formatar(valor: DataEntrada | false, escrever: (r: Relogio) => string):
   }
 }
 
-/** "dd/mm/yyyy" in the São Paulo zone; "" for an empty value; an unreadable value comes back as its text. */
+/** "dd/mm/yyyy" in the device's time zone; "" for an empty value; an unreadable value comes back as its text. */
 export function formatDateBR(valor: DataEntrada | false): string {
   return formatar(valor, escreverData);
 }
 
-/** "dd/mm/yyyy hh:mm" (24-hour clock, one blank between) in the São Paulo zone; empty and unreadable as above. */
+/** "dd/mm/yyyy hh:mm" (24-hour clock, one blank between) in the device's time zone; empty and unreadable as above. */
 export function formatDateTimeBR(valor: DataEntrada | false): string {
   return formatar(valor, (r) => `${escreverData(r)} ${doisDigitos(r.hora)}:${doisDigitos(r.minuto)}`);
 }

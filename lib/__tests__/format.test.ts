@@ -1,5 +1,7 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 import { formatBRL, formatCPF, formatDateBR, formatDateTimeBR, isValidCPF } from '@/lib/format';
-import { relogioSaoPaulo } from '@/lib/saoPauloTime';
 
 const R$ = (resto: string) => `R$\u00a0${resto}`;
 
@@ -87,7 +89,7 @@ describe('isValidCPF', () => {
   });
 });
 
-describe('formatDateBR and formatDateTimeBR in the São Paulo zone', () => {
+describe('formatDateBR and formatDateTimeBR on a phone in the São Paulo zone', () => {
   it.each<[Parameters<typeof formatDateBR>[0], string, string]>([
     // Date-only texts are calendar days, never UTC midnight of the day before.
     ['2026-03-10', '10/03/2026', '10/03/2026 00:00'],
@@ -96,7 +98,7 @@ describe('formatDateBR and formatDateTimeBR in the São Paulo zone', () => {
     // Without an offset the time is already local.
     ['2026-03-10T14:30:00', '10/03/2026', '10/03/2026 14:30'],
     ['2026-03-10 23:59', '10/03/2026', '10/03/2026 23:59'],
-    // With an offset the moment is converted to São Paulo time (UTC-3).
+    // With an offset the moment is converted to the device's zone (the tests run in America/Sao_Paulo).
     ['2026-03-10T14:30:00Z', '10/03/2026', '10/03/2026 11:30'],
     ['2026-03-10T01:30:00.000Z', '09/03/2026', '09/03/2026 22:30'],
     ['2026-03-10T01:30:00+01:00', '09/03/2026', '09/03/2026 21:30'],
@@ -137,35 +139,29 @@ describe('formatDateBR and formatDateTimeBR in the São Paulo zone', () => {
   });
 });
 
-describe('São Paulo wall clock', () => {
-  const intl = new Intl.DateTimeFormat('en-US', {
-    timeZone: 'America/Sao_Paulo',
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
+// jest keeps one zone per run, so other phone zones are checked in a child process.
+function formatarNaZona(zona: string, textos: string[]): string[] {
+  const programa = `import { formatDateTimeBR } from './lib/format.ts';
+    console.log(JSON.stringify(${JSON.stringify(textos)}.map((t) => formatDateTimeBR(t))));`;
+  const saida = execFileSync(path.join('node_modules', '.bin', 'tsx'), ['-e', programa], {
+    cwd: path.resolve(__dirname, '../..'),
+    env: { ...process.env, TZ: zona },
+    encoding: 'utf8',
   });
-  function referencia(ms: number) {
-    const p = Object.fromEntries(intl.formatToParts(new Date(ms)).map((x) => [x.type, Number(x.value)]));
-    return { ano: p.year, mes: p.month, dia: p.day, hora: p.hour, minuto: p.minute };
-  }
+  return JSON.parse(saida);
+}
 
-  it('agrees with the tz database from 1914 to 2030, to the quarter hour around each change', () => {
-    const divergentes: string[] = [];
-    const confere = (ms: number) => {
-      const esperado = referencia(ms);
-      if (JSON.stringify(relogioSaoPaulo(ms)) !== JSON.stringify(esperado)) divergentes.push(new Date(ms).toISOString());
-      return Date.UTC(esperado.ano, esperado.mes - 1, esperado.dia, esperado.hora, esperado.minuto) - ms;
-    };
-    const PASSO = 24 * 3_600_000 + 7 * 60_000;
-    let anterior = confere(Date.UTC(1914, 0, 2));
-    for (let ms = Date.UTC(1914, 0, 2) + PASSO; ms < Date.UTC(2030, 0, 1); ms += PASSO) {
-      const offset = confere(ms);
-      if (offset !== anterior) for (let t = ms - PASSO; t < ms; t += 15 * 60_000) confere(t);
-      anterior = offset;
-    }
-    expect(divergentes).toEqual([]);
+describe("the device's time zone", () => {
+  it.each([
+    ['America/Manaus', '10/03/2026 10:30'],
+    ['America/Noronha', '10/03/2026 12:30'],
+    ['Europe/Lisbon', '10/03/2026 14:30'],
+  ])('a phone set to %s shows a moment with an offset on its own clock', (zona, esperado) => {
+    // Texts without an offset keep their own wall-clock reading wherever the phone is.
+    expect(formatarNaZona(zona, ['2026-03-10T14:30:00Z', '2026-03-10T14:30:00', '2026-03-10'])).toEqual([
+      esperado,
+      '10/03/2026 14:30',
+      '10/03/2026 00:00',
+    ]);
   });
 });
