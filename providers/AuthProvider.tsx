@@ -17,7 +17,8 @@ export interface AuthContextValue {
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-async function biometriaDisponivel(): Promise<boolean> {
+/** Whether the device has biometric hardware with one enrolled; null when the device cannot tell. */
+async function biometriaDisponivel(): Promise<boolean | null> {
   try {
     const [hardware, cadastrada] = await Promise.all([
       LocalAuthentication.hasHardwareAsync(),
@@ -25,7 +26,7 @@ async function biometriaDisponivel(): Promise<boolean> {
     ]);
     return hardware && cadastrada;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -50,6 +51,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     let ativo = true;
     (async () => {
       const disponivel = await biometriaDisponivel();
+      // A device that cannot tell leaves both members off.
+      if (disponivel === null || !ativo) return;
       const flag = await secureStorage.get(STORAGE_KEYS.biometricEnabled);
       if (!ativo) return;
       setAvailable(disponivel);

@@ -24,7 +24,10 @@ export function StudentIdentityProvider({ children }: { children: ReactNode }) {
       const texto = await secureStorage.get(STORAGE_KEYS.lastIdentity);
       const restaurada = readIdentity(texto);
       // Anything that is not a usable identity is dropped, as if nothing were stored.
-      if (texto && !restaurada) await secureStorage.remove(STORAGE_KEYS.lastIdentity);
+      // (Unless a newer identity was set meanwhile: its write must not be undone.)
+      if (texto && !restaurada && !alteradaAntesDoRestauro.current) {
+        await secureStorage.remove(STORAGE_KEYS.lastIdentity);
+      }
       if (!ativo) return;
       if (!alteradaAntesDoRestauro.current) setIdentityState(restaurada);
       setLoading(false);

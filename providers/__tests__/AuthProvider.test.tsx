@@ -66,6 +66,13 @@ describe('loginWithBiometrics', () => {
   });
 });
 
+it('leaves the stored flag off in memory when the device check fails', async () => {
+  secureStoreFake.store.set(STORAGE_KEYS.biometricEnabled, '1');
+  biometricsFake.failCheck = true;
+  const { result } = await montar(false);
+  expect(result.current.biometricEnabled).toBe(false);
+});
+
 describe('enableBiometric and disableBiometric', () => {
   it('stores the flag only after a successful prompt', async () => {
     const { result } = await montar();

@@ -27,6 +27,17 @@ describe('identity restore', () => {
     expect(secureStoreFake.store.has(STORAGE_KEYS.lastIdentity)).toBe(false);
   });
 
+  it('keeps an identity set while an unreadable one was being restored', async () => {
+    secureStoreFake.store.set(STORAGE_KEYS.lastIdentity, '{quebrado');
+    const liberar = secureStoreFake.holdReads();
+    const { result } = await renderHook(() => useStudentIdentity(), { wrapper });
+    await act(() => result.current.setIdentity({ cpf: '1', ra: '2', nome: 'Ana' }));
+    await act(async () => liberar());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.identity?.nome).toBe('Ana');
+    expect(JSON.parse(secureStoreFake.store.get(STORAGE_KEYS.lastIdentity)!)).toMatchObject({ nome: 'Ana' });
+  });
+
   it('ends loading with nothing when the store cannot be read', async () => {
     secureStoreFake.store.set(STORAGE_KEYS.lastIdentity, '{"cpf":"1","ra":"2","nome":"Ana"}');
     secureStoreFake.failReads = true;

@@ -4,7 +4,7 @@ export const secureStoreFake = {
   failReads: false,
   failWrites: false,
   failDeletes: false,
-  /** While set, reads wait for it (a slow keystore at start). */
+  /** While set, reads deliver their value only when it opens (a slow keystore at start). */
   gate: null as Promise<void> | null,
   /** Holds every read until the returned function is called. */
   holdReads(): () => void {
@@ -30,9 +30,11 @@ export const secureStoreModule = {
   AFTER_FIRST_UNLOCK: 1,
   isAvailableAsync: async () => true,
   getItemAsync: async (key: string) => {
+    // The keystore reads at the call; a held read only delivers its value later.
+    const valor = secureStoreFake.store.get(key) ?? null;
     if (secureStoreFake.gate) await secureStoreFake.gate;
     if (secureStoreFake.failReads) throw new Error('keystore indisponível');
-    return secureStoreFake.store.get(key) ?? null;
+    return valor;
   },
   setItemAsync: async (key: string, value: string) => {
     if (secureStoreFake.failWrites) throw new Error('falha ao gravar');
