@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -14,6 +15,8 @@ export default function LoginScreen() {
   const c = f.campos;
   return (
     <Screen edges={['top', 'right', 'left', 'bottom']} contentStyle={styles.conteudo}>
+      {/* The edge-to-edge system bar sits over the light canvas here, not over a brand header. */}
+      <StatusBar style="dark" />
       <View style={styles.marca}>
         <Image source={LOGO} style={styles.logo} accessibilityLabel="Logotipo Rovivo" />
         <Text style={styles.nome}>Zozoz Ireraz</Text>
