@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { notificarSessaoAdmin } from '@/hooks/useAdminAuth';
 import { mostrarAviso } from '@/lib/dialog';
+import { mensagemDaFalha } from '@/lib/text';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { handleCallbackDeepLink } from '@/services/socialAuth';
 
@@ -47,7 +48,7 @@ export function SocialAuthListener() {
             await guardarIdentidade({ cpf, ra, nome, ...(curso ? { curso } : {}) });
           } catch (e) {
             // Entering the tabs with an identity that will not survive a restart would look like success.
-            console.warn('[SocialAuthListener] identidade não guardada:', e instanceof Error ? e.message : String(e));
+            console.warn('[SocialAuthListener] identidade não guardada:', mensagemDaFalha(e));
             void mostrarAviso(TITULO_FALHA, 'Não foi possível entrar agora.');
             if (montado) rotas.replace('/login');
             return;
@@ -59,7 +60,7 @@ export function SocialAuthListener() {
 
     Linking.getInitialURL()
       .then(processar)
-      .catch((e: unknown) => console.warn('[SocialAuthListener]', e instanceof Error ? e.message : String(e)));
+      .catch((e: unknown) => console.warn('[SocialAuthListener]', mensagemDaFalha(e)));
     const inscricao = Linking.addEventListener('url', ({ url }) => {
       void processar(url);
     });

@@ -17,12 +17,10 @@ import { secureStorage, STORAGE_KEYS } from '@/lib/secureStorage';
 import { aguardarInicioDecidido } from '@/lib/startGate';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { registrarDispositivo } from '@/services/notificacoes';
+import { mensagemDaFalha } from '@/lib/text';
 
 configurarApresentacao();
 
-function motivo(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /**
  * Registers this device for the signed-in student's push (again whenever `cpf` or `ra` change)
@@ -52,7 +50,7 @@ export function usePushRegistration(): void {
         await registrarDispositivo({ cpf, ra, ...registroDoAparelho(token) });
       } catch (e) {
         // The app works without push; the next run tries again.
-        console.warn('[usePushRegistration] falha:', motivo(e));
+        console.warn('[usePushRegistration] falha:', mensagemDaFalha(e));
       }
     })();
     return () => {

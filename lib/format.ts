@@ -1,3 +1,5 @@
+import { somenteDigitos } from './text';
+
 /*
  * Money and date texts are built from their parts instead of Intl: Hermes, jest and browsers differ in
  * their separators (non-breaking or narrow spaces, a comma before the time).
@@ -45,10 +47,6 @@ export function formatBRL(valor: unknown): string {
   const reais = agruparMilhares(texto.slice(0, -2));
   const sinal = n < 0 && centavos > BigInt(0) ? '-' : '';
   return `${sinal}R$${NBSP}${reais},${texto.slice(-2)}`;
-}
-
-function somenteDigitos(texto: string): string {
-  return String(texto ?? '').replace(/\D/g, '');
 }
 
 /** The progressive CPF mask "000.000.000-00", safe to apply on every keystroke. */

@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import { mensagemDaFalha } from './text';
+
 /** What `seguirLink` did with a link. */
 export type DestinoDoLink = 'rota' | 'navegador' | 'ignorado';
 
@@ -50,7 +52,7 @@ export async function abrirLinkExterno(url: unknown): Promise<boolean> {
     await Linking.openURL(new URL(url).href);
     return true;
   } catch (e) {
-    console.warn('[links] falha ao abrir o navegador:', e instanceof Error ? e.message : String(e));
+    console.warn('[links] falha ao abrir o navegador:', mensagemDaFalha(e));
     return false;
   }
 }

@@ -4,6 +4,7 @@ import * as Notifications from 'expo-notifications';
 
 import { config } from './config';
 import type { ToqueDeNotificacao } from './pushDados';
+import { mensagemDaFalha } from './text';
 
 export * from './pushDados';
 
@@ -88,7 +89,7 @@ export function lerToqueDeLancamento(): ToqueDeNotificacao | null {
     Notifications.clearLastNotificationResponse();
     return paraToque(resposta);
   } catch (e) {
-    console.warn('[push] falha ao ler a notificação de abertura:', e instanceof Error ? e.message : String(e));
+    console.warn('[push] falha ao ler a notificação de abertura:', mensagemDaFalha(e));
     return null;
   }
 }

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { StorageKey } from './storageKeys';
+import { mensagemDaFalha } from './text';
 
 export { STORAGE_KEYS } from './storageKeys';
 
@@ -9,9 +10,6 @@ const OPCOES: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
 
-function motivo(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** The device's secure key-value store: reads and deletions never fail, writes do. */
 export const secureStorage = {
@@ -19,7 +17,7 @@ export const secureStorage = {
     try {
       return await SecureStore.getItemAsync(key, OPCOES);
     } catch (e) {
-      console.warn('[secureStorage.get]', key, motivo(e));
+      console.warn('[secureStorage.get]', key, mensagemDaFalha(e));
       return null;
     }
   },
@@ -30,7 +28,7 @@ export const secureStorage = {
     try {
       await SecureStore.deleteItemAsync(key, OPCOES);
     } catch (e) {
-      console.warn('[secureStorage.remove]', key, motivo(e));
+      console.warn('[secureStorage.remove]', key, mensagemDaFalha(e));
     }
   },
 };

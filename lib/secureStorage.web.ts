@@ -1,10 +1,8 @@
 import type { StorageKey } from './storageKeys';
+import { mensagemDaFalha } from './text';
 
 export { STORAGE_KEYS } from './storageKeys';
 
-function motivo(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /**
  * Browser stand-in for the secure store, used by the web build only.
@@ -16,7 +14,7 @@ export const secureStorage = {
     try {
       return window.sessionStorage.getItem(key);
     } catch (e) {
-      console.warn('[secureStorage.get]', key, motivo(e));
+      console.warn('[secureStorage.get]', key, mensagemDaFalha(e));
       return null;
     }
   },
@@ -27,7 +25,7 @@ export const secureStorage = {
     try {
       window.sessionStorage.removeItem(key);
     } catch (e) {
-      console.warn('[secureStorage.remove]', key, motivo(e));
+      console.warn('[secureStorage.remove]', key, mensagemDaFalha(e));
     }
   },
 };

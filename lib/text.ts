@@ -1,4 +1,9 @@
 /** The digits of a text, everything else dropped ("123.456-78" gives "12345678"). */
 export function somenteDigitos(texto: string): string {
-  return texto.replace(/\D/g, '');
+  return String(texto ?? '').replace(/\D/g, '');
+}
+
+/** The message of a failure for logs: an error's own message, or the value as text. Never a body or header. */
+export function mensagemDaFalha(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
 }

@@ -1,4 +1,5 @@
 import { api, ApiError } from '@/lib/api';
+import { mensagemDaFalha } from '@/lib/text';
 
 /** A protocol as the staff lists show it. */
 export interface ProtocoloResumo {
@@ -131,10 +132,6 @@ function segmento(valor: string, mensagem: string): string {
 
 function caminhoDoProtocolo(n: string): string {
   return `/api/admin/protocolo/${segmento(n, 'Número de protocolo inválido.')}`;
-}
-
-function mensagemDaFalha(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 export async function listarProtocolosAdmin(filtro: FiltroProtocolosAdmin = {}): Promise<PaginaSolicitacoes> {

@@ -4,7 +4,7 @@ import { apiBase } from '@/lib/api';
 import { config } from '@/lib/config';
 import { secureStorage, STORAGE_KEYS } from '@/lib/secureStorage';
 import { readIdentity, trocarTokenDoAluno, type StudentIdentity } from '@/lib/studentIdentity';
-import { somenteDigitos } from '@/lib/text';
+import { mensagemDaFalha, somenteDigitos } from '@/lib/text';
 
 import { salvarSessaoAdmin, type AdminUser } from './adminSessao';
 
@@ -50,9 +50,6 @@ export function enderecoDeInicio(provider: ProvedorSocial): string {
   return `${apiBase}/api/auth/${provider}/mobile-start?redirect=${encodeURIComponent(CALLBACK_SOCIAL)}`;
 }
 
-function motivo(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /**
  * Opens the provider's sign-in in the system browser, after marking a sign-in as pending so that
@@ -62,7 +59,7 @@ export async function iniciarLoginSocial(provider: ProvedorSocial): Promise<bool
   try {
     await secureStorage.set(STORAGE_KEYS.socialLoginPending, String(Date.now()));
   } catch (e) {
-    console.warn('[iniciarLoginSocial] não foi possível marcar o login:', motivo(e));
+    console.warn('[iniciarLoginSocial] não foi possível marcar o login:', mensagemDaFalha(e));
     return false;
   }
   try {
@@ -70,7 +67,7 @@ export async function iniciarLoginSocial(provider: ProvedorSocial): Promise<bool
     return true;
   } catch (e) {
     await secureStorage.remove(STORAGE_KEYS.socialLoginPending);
-    console.warn('[iniciarLoginSocial] não foi possível abrir o navegador:', motivo(e));
+    console.warn('[iniciarLoginSocial] não foi possível abrir o navegador:', mensagemDaFalha(e));
     return false;
   }
 }
@@ -155,7 +152,7 @@ async function processar(url: string): Promise<SocialCallbackResult> {
     }
     return await aceitar(desfecho);
   } catch (e) {
-    console.warn('[socialAuth] retorno de login não aproveitado:', motivo(e));
+    console.warn('[socialAuth] retorno de login não aproveitado:', mensagemDaFalha(e));
     return IGNORAR;
   }
 }
