@@ -105,6 +105,7 @@ describe('student form', () => {
     fake.current.on('POST', '/api/auth/aluno/verificar', { delayMs: 50, body: { aluno: { ...ALUNO, curso: '' } } });
     const { router } = await abrir();
     await digitarAluno('529.982.247-25', '2023001');
+    const replace = jest.spyOn(navegacao, 'replace');
     await fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
     // The keyboard's submit stays reachable while the button shows that it is busy.
     await fireEvent(screen.getByLabelText('RA (Registro Acadêmico) (obrigatório)'), 'submitEditing');
@@ -117,6 +118,7 @@ describe('student form', () => {
       nome: 'Ana Souza',
     });
     expect(montagens.tabs).toBe(1);
+    expect(replace.mock.calls).toEqual([['/(tabs)']]);
     expect(router).toHaveSegments(['(tabs)']);
     expect(dialogsFake.abertos).toHaveLength(0);
   });
