@@ -88,7 +88,7 @@ export function useLoginFlow() {
 
   const persistAluno = useCallback(
     async (aluno: StudentIdentity, oferecer: boolean) => {
-      const nova: StudentIdentity = { cpf: aluno.cpf, ra: aluno.ra, nome: aluno.nome, ...(aluno.curso ? { curso: aluno.curso } : {}) };
+      const nova: StudentIdentity = { cpf: aluno.cpf, ra: aluno.ra, nome: String(aluno.nome ?? ''), ...(aluno.curso ? { curso: aluno.curso } : {}) };
       await trocarTokenDoAluno(identity, nova);
       await setIdentity(nova);
       if (oferecer && biometricAvailable && !biometricEnabled) {

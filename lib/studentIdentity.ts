@@ -9,19 +9,22 @@ export interface StudentIdentity {
   curso?: string;
 }
 
-/** Parses a stored identity; anything but an object whose `cpf` and `ra` are texts gives null. */
-export function readIdentity(text: string | null): StudentIdentity | null {
-  if (!text) return null;
-  let valor: unknown;
-  try {
-    valor = JSON.parse(text);
-  } catch {
-    return null;
-  }
+/** The value as an identity: an object whose `cpf` and `ra` are texts, else null. */
+export function comoIdentidade(valor: unknown): StudentIdentity | null {
   if (!valor || typeof valor !== 'object' || Array.isArray(valor)) return null;
   const v = valor as Record<string, unknown>;
   if (typeof v.cpf !== 'string' || typeof v.ra !== 'string') return null;
   return valor as StudentIdentity;
+}
+
+/** Parses a stored identity; anything but an object whose `cpf` and `ra` are texts gives null. */
+export function readIdentity(text: string | null): StudentIdentity | null {
+  if (!text) return null;
+  try {
+    return comoIdentidade(JSON.parse(text));
+  } catch {
+    return null;
+  }
 }
 
 /** The JSON stored for an identity: the four keys, `curso` left out when absent. */

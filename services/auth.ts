@@ -1,5 +1,5 @@
 import { api, ApiError } from '@/lib/api';
-import { readIdentity, type StudentIdentity } from '@/lib/studentIdentity';
+import { comoIdentidade, type StudentIdentity } from '@/lib/studentIdentity';
 import { somenteDigitos } from '@/lib/text';
 
 /** Confirms a CPF and RA pair; 403 when they do not match, 404 for an unknown RA. */
@@ -9,7 +9,7 @@ export async function verificarAluno(cpf: string, ra: string): Promise<StudentId
     ra: somenteDigitos(ra),
   });
   // An answer without a usable student must not be stored as one.
-  const aluno = readIdentity(JSON.stringify(data?.aluno ?? null));
+  const aluno = comoIdentidade(data?.aluno);
   if (!aluno) throw new ApiError('Não foi possível entrar agora.', undefined, undefined);
-  return { cpf: aluno.cpf, ra: aluno.ra, nome: String(aluno.nome ?? ''), ...(aluno.curso ? { curso: aluno.curso } : {}) };
+  return aluno;
 }
