@@ -1,4 +1,5 @@
-import { api, ApiError } from '@/lib/api';
+import { api } from '@/lib/api';
+import { segmento } from '@/lib/segmento';
 import { mensagemDaFalha } from '@/lib/text';
 
 /** A protocol as the staff lists show it. */
@@ -119,15 +120,6 @@ export interface ComentarioEnviado<T extends ArquivoParaEnvio = ArquivoParaEnvio
   resposta: unknown;
   /** The files after the first that failed, in the order given; empty when all went. */
   anexosComFalha: T[];
-}
-
-/**
- * A protocol number or RA as one path segment. An empty value, "." or ".." would point the
- * request at another endpoint, so those are refused before anything is sent.
- */
-function segmento(valor: string, mensagem: string): string {
-  if (valor === '' || valor === '.' || valor === '..') throw new ApiError(mensagem, undefined, undefined);
-  return encodeURIComponent(valor);
 }
 
 function caminhoDoProtocolo(n: string): string {
