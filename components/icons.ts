@@ -1,18 +1,37 @@
 // Each icon comes from its own module: importing the package's index bundles every glyph it has
 // (about a third of the web bundle). Add icons here and import them from '@/components/icons'.
 export { default as Apple } from 'lucide-react-native/icons/apple';
+export { default as Bell } from 'lucide-react-native/icons/bell';
 export { default as BookOpen } from 'lucide-react-native/icons/book-open';
 export { default as Briefcase } from 'lucide-react-native/icons/briefcase';
+export { default as Calendar } from 'lucide-react-native/icons/calendar';
+export { default as Check } from 'lucide-react-native/icons/check';
 export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right';
 export { default as CircleCheck } from 'lucide-react-native/icons/circle-check';
 export { default as CircleExclamationPoint } from 'lucide-react-native/icons/circle-exclamation-point';
+export { default as ClipboardEdit } from 'lucide-react-native/icons/clipboard-edit';
+export { default as ClipboardList } from 'lucide-react-native/icons/clipboard-list';
+export { default as FileSignature } from 'lucide-react-native/icons/file-signature';
 export { default as FileText } from 'lucide-react-native/icons/file-text';
 export { default as FingerprintPattern } from 'lucide-react-native/icons/fingerprint-pattern';
 export { default as Globe } from 'lucide-react-native/icons/globe';
 export { default as GraduationCap } from 'lucide-react-native/icons/graduation-cap';
+export { default as Heart } from 'lucide-react-native/icons/heart';
 export { default as House } from 'lucide-react-native/icons/house';
+export { default as IdCard } from 'lucide-react-native/icons/id-card';
+export { default as Inbox } from 'lucide-react-native/icons/inbox';
 export { default as Info } from 'lucide-react-native/icons/info';
+export { default as Megaphone } from 'lucide-react-native/icons/megaphone';
+export { default as MessageSquare } from 'lucide-react-native/icons/message-square';
+export { default as MonitorPlay } from 'lucide-react-native/icons/monitor-play';
+export { default as Newspaper } from 'lucide-react-native/icons/newspaper';
+export { default as Pin } from 'lucide-react-native/icons/pin';
+export { default as Receipt } from 'lucide-react-native/icons/receipt';
+export { default as Repeat } from 'lucide-react-native/icons/repeat';
+export { default as ShieldCheck } from 'lucide-react-native/icons/shield-check';
+export { default as Star } from 'lucide-react-native/icons/star';
 export { default as TriangleExclamationPoint } from 'lucide-react-native/icons/triangle-exclamation-point';
 export { default as User } from 'lucide-react-native/icons/user';
 export { default as Wallet } from 'lucide-react-native/icons/wallet';
+export { default as X } from 'lucide-react-native/icons/x';
 export type { LucideIcon } from 'lucide-react-native';

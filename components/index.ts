@@ -5,3 +5,5 @@ export { Heading, type HeadingProps } from './Heading';
 export { Input, type InputProps } from './Input';
 export { Screen, type ScreenProps } from './Screen';
 export { Textarea, type TextareaProps } from './Textarea';
+export { FalhaAoCarregar, type FalhaAoCarregarProps } from './FalhaAoCarregar';
+export { Stat, type StatProps, type StatTone } from './Stat';

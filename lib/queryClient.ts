@@ -2,7 +2,12 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 
-export const STALE = { FIVE_MINUTES: 5 * 60 * 1000 } as const;
+export const STALE = {
+  THIRTY_SECONDS: 30 * 1000,
+  MINUTE: 60 * 1000,
+  FIVE_MINUTES: 5 * 60 * 1000,
+  TEN_MINUTES: 10 * 60 * 1000,
+} as const;
 export const CACHE_MAX_AGE = 24 * 60 * 60 * 1000;
 export const CACHE_KEY = 'rovivo.cache.v1';
 

@@ -7,6 +7,10 @@ export interface StudentIdentityContextValue {
   identity: StudentIdentity | null;
   /** True until the stored identity has been read, then false for good. */
   loading: boolean;
+  /**
+   * Replaces the identity at once and stores it; when the write fails it rejects and the previous
+   * identity comes back, so the app never acts for someone that a restart would not bring back.
+   */
   setIdentity: (next: StudentIdentity | null) => Promise<void>;
 }
 
@@ -17,6 +21,8 @@ export function StudentIdentityProvider({ children }: { children: ReactNode }) {
   const [loading, setLoading] = useState(true);
   // A change made while the restore runs is newer than what the store held.
   const alteradaAntesDoRestauro = useRef(false);
+  // The identity as last set, read by a failed write to know whether a newer one came meanwhile.
+  const atual = useRef<StudentIdentity | null>(null);
 
   useEffect(() => {
     let ativo = true;
@@ -29,7 +35,10 @@ export function StudentIdentityProvider({ children }: { children: ReactNode }) {
         await secureStorage.remove(STORAGE_KEYS.lastIdentity);
       }
       if (!ativo) return;
-      if (!alteradaAntesDoRestauro.current) setIdentityState(restaurada);
+      if (!alteradaAntesDoRestauro.current) {
+        atual.current = restaurada;
+        setIdentityState(restaurada);
+      }
       setLoading(false);
     })();
     return () => {
@@ -38,10 +47,21 @@ export function StudentIdentityProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const setIdentity = useCallback(async (next: StudentIdentity | null) => {
+    const anterior = { identidade: atual.current, alterada: alteradaAntesDoRestauro.current };
     alteradaAntesDoRestauro.current = true;
+    atual.current = next;
     setIdentityState(next);
-    if (next) await secureStorage.set(STORAGE_KEYS.lastIdentity, serializarIdentidade(next));
-    else await secureStorage.remove(STORAGE_KEYS.lastIdentity);
+    try {
+      if (next) await secureStorage.set(STORAGE_KEYS.lastIdentity, serializarIdentidade(next));
+      else await secureStorage.remove(STORAGE_KEYS.lastIdentity);
+    } catch (e) {
+      if (atual.current === next) {
+        atual.current = anterior.identidade;
+        alteradaAntesDoRestauro.current = anterior.alterada;
+        setIdentityState(anterior.identidade);
+      }
+      throw e;
+    }
   }, []);
 
   const value = useMemo(() => ({ identity, loading, setIdentity }), [identity, loading, setIdentity]);

@@ -58,15 +58,18 @@ describe('setIdentity', () => {
     expect(result.current.identity).toBeNull();
   });
 
-  it('fails when the write fails, keeping the new identity in memory', async () => {
+  it('fails when the write fails and puts the previous identity back', async () => {
     const { result } = await montar();
+    const ANA = { cpf: '1', ra: '2', nome: 'Ana', curso: 'Direito' };
+    await act(() => result.current.setIdentity(ANA));
     secureStoreFake.failWrites = true;
     let erro: unknown;
     await act(async () => {
-      erro = await result.current.setIdentity({ cpf: '1', ra: '2', nome: 'Ana' }).catch((e: unknown) => e);
+      erro = await result.current.setIdentity({ ...ANA, ra: '3', curso: 'Enfermagem' }).catch((e: unknown) => e);
     });
     expect(erro).toBeInstanceOf(Error);
-    expect(result.current.identity?.cpf).toBe('1');
+    expect(result.current.identity).toEqual(ANA);
+    expect(JSON.parse(secureStoreFake.store.get(STORAGE_KEYS.lastIdentity)!)).toEqual(ANA);
   });
 });
 

@@ -1,0 +1,96 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { X } from '@/components/icons';
+import { useVinculos } from '@/hooks/useVinculos';
+import { mostrarAviso } from '@/lib/dialog';
+import { mensagemDaFalha } from '@/lib/text';
+import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
+import type { Vinculo } from '@/services/vinculos';
+import { palette, radius, semantic, spacing, typography } from '@/theme';
+
+import { LinhaVinculo } from './LinhaVinculo';
+
+export interface SeletorVinculoModalProps {
+  visible: boolean;
+  /** Called whenever the sheet wants to close, after a choice too. */
+  onClose: () => void;
+}
+
+const ALCANCE_FECHAR = { top: 12, bottom: 12, left: 12, right: 12 };
+
+/** The sheet in which a person with several enrolments chooses the one the app acts for. */
+export function SeletorVinculoModal({ visible, onClose }: SeletorVinculoModalProps) {
+  const queryClient = useQueryClient();
+  const { identity, setIdentity } = useStudentIdentity();
+  const vinculos = useVinculos();
+  const [trocandoPara, setTrocandoPara] = useState<string | null>(null);
+
+  async function escolher(v: Vinculo) {
+    if (trocandoPara !== null) return;
+    if (!identity || v.ra === identity.ra) return onClose();
+    setTrocandoPara(v.ra);
+    try {
+      await setIdentity({ cpf: identity.cpf, nome: identity.nome, ra: v.ra, ...(v.curso ? { curso: v.curso } : {}) });
+      // Every screen fetches again, the student's under keys with the new RA.
+      void queryClient.invalidateQueries();
+    } catch (e) {
+      console.warn('[SeletorVinculoModal] troca não guardada:', mensagemDaFalha(e));
+      void mostrarAviso('Não foi possível trocar de curso', 'O app continua no curso atual. Tente novamente.');
+    } finally {
+      setTrocandoPara(null);
+      onClose();
+    }
+  }
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.fundo} onPress={onClose} accessible={false}>
+        {/* Taps inside the sheet stay in the sheet. */}
+        <Pressable style={styles.folha} onPress={() => {}} accessible={false}>
+          <View style={styles.cabecalho}>
+            <Text accessibilityRole="header" style={styles.titulo}>
+              Trocar de curso
+            </Text>
+            <Pressable onPress={onClose} hitSlop={ALCANCE_FECHAR} accessibilityRole="button" accessibilityLabel="Fechar">
+              <X size={22} color={semantic.text.secondary} />
+            </Pressable>
+          </View>
+          <Text style={styles.texto}>
+            Você tem mais de um vínculo na Rovivo. Escolha qual quer ver no app — dá para voltar quando quiser.
+          </Text>
+          {vinculos.isLoading ? <ActivityIndicator color={palette.brand.primary} /> : null}
+          <View style={styles.lista}>
+            {(vinculos.data ?? []).map((v) => (
+              <LinhaVinculo
+                key={v.ra}
+                vinculo={v}
+                emUso={!!identity && v.ra === identity.ra}
+                trocandoPara={trocandoPara === v.ra}
+                disabled={trocandoPara !== null}
+                onPress={() => void escolher(v)}
+              />
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fundo: { flex: 1, justifyContent: 'flex-end', backgroundColor: semantic.background.overlay },
+  folha: {
+    backgroundColor: semantic.background.surface,
+    borderTopLeftRadius: radius['2xl'],
+    borderTopRightRadius: radius['2xl'],
+    padding: spacing[5],
+    paddingBottom: spacing[8],
+    gap: spacing[3],
+  },
+  cabecalho: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titulo: { fontSize: typography.size.xl, fontWeight: typography.weight.bold, color: semantic.text.primary },
+  texto: { fontSize: typography.size.sm, lineHeight: typography.size.sm * typography.lineHeight.normal, color: semantic.text.secondary },
+  lista: { gap: spacing[2] },
+});

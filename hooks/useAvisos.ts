@@ -1,0 +1,61 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { seguirLink } from '@/lib/links';
+import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
+import {
+  chavesComunicados,
+  listarComunicados,
+  marcarClicado,
+  marcarLido,
+  type Comunicado,
+} from '@/services/comunicados';
+
+/**
+ * The inbox of the identity's student: its query, the read marks sent when notices arrive, and
+ * what a tap on a notice does.
+ */
+export function useAvisos() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const { identity } = useStudentIdentity();
+  const cpf = identity?.cpf ?? '';
+  const ra = identity?.ra ?? '';
+  const consulta = useQuery({
+    queryKey: chavesComunicados.lista(cpf, ra),
+    queryFn: () => listarComunicados(cpf, ra),
+    enabled: cpf !== '' && ra !== '',
+  });
+
+  // Only the inbox list: the badge and the banner keep their own keys and timers.
+  const atualizarLista = useCallback(
+    () => queryClient.invalidateQueries({ queryKey: [chavesComunicados.raiz] }),
+    [queryClient],
+  );
+
+  const comunicados = consulta.data?.comunicados;
+  const ultimaMarcacao = useRef<string | null>(null);
+
+  // Marks again only when the number of notices or the student changes, not on every refetch.
+  useEffect(() => {
+    if (!cpf || !ra || !comunicados || comunicados.length === 0) return;
+    const marcacao = JSON.stringify([cpf, ra, comunicados.length]);
+    if (ultimaMarcacao.current === marcacao) return;
+    ultimaMarcacao.current = marcacao;
+    for (const c of comunicados) {
+      if (c.lido_em) continue;
+      marcarLido(c.id, cpf, ra).then(atualizarLista, () => {});
+    }
+  }, [comunicados, cpf, ra, atualizarLista]);
+
+  const abrir = useCallback(
+    (c: Comunicado) => {
+      marcarClicado(c.id, cpf, ra).then(atualizarLista, () => {});
+      if (c.cta_deeplink) void seguirLink(c.cta_deeplink, router);
+    },
+    [cpf, ra, atualizarLista, router],
+  );
+
+  return { identity, consulta, abrir };
+}

@@ -1,0 +1,24 @@
+import { api, ApiError } from '@/lib/api';
+
+/** The student's profile; the app reads only `tipo`, whose value "egresso" marks an alumnus. */
+export interface PerfilAluno {
+  tipo?: string | null;
+  [campo: string]: unknown;
+}
+
+export const chavesPerfilAluno = {
+  perfil: (cpf: string, ra: string) => ['aluno-perfil', cpf, ra] as const,
+};
+
+/** The profile body; CPF and RA go exactly as the identity holds them. */
+export async function buscarPerfilAluno(cpf: string, ra: string): Promise<PerfilAluno> {
+  const { data } = await api.get<unknown>('/api/aluno/perfil', { params: { cpf, ra } });
+  if (!data || typeof data !== 'object' || Array.isArray(data)) {
+    throw new ApiError('O servidor respondeu algo inesperado. Tente novamente em alguns instantes.', undefined, data);
+  }
+  return data as PerfilAluno;
+}
+
+export function ehEgresso(perfil: PerfilAluno | null | undefined): boolean {
+  return perfil?.tipo === 'egresso';
+}
