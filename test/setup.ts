@@ -11,3 +11,6 @@ jest.mock('expo-device', () => require('./fakes/device').deviceModule);
 jest.mock('expo-updates', () => require('./fakes/updates').updatesModule);
 globalThis.FormData = require('./fakes/formData').FormDataDoReactNative; // file parts as React Native sends them
 jest.mock('expo-web-browser', () => require('./fakes/webBrowser').webBrowserModule);
+jest.mock('expo-file-system/legacy', () => require('./fakes/fileSystem').fileSystemLegacyModule);
+jest.mock('expo-sharing', () => require('./fakes/sharing').sharingModule);
+jest.mock('expo-clipboard', () => require('./fakes/clipboard').clipboardModule);

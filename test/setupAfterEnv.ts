@@ -4,13 +4,16 @@ import { reiniciarSessaoAdminParaTestes } from '@/hooks/useAdminAuth';
 import { reiniciarInicioParaTestes } from '@/lib/startGate';
 
 import { appStateFake, instalarAppStateFake } from './fakes/appState';
+import { clipboardFake } from './fakes/clipboard';
 import { deviceFake } from './fakes/device';
 import { dialogsFake } from './fakes/dialogs';
+import { fileSystemFake } from './fakes/fileSystem';
 import { hapticsFake } from './fakes/haptics';
 import { linkingFake } from './fakes/linking';
 import { biometricsFake } from './fakes/localAuthentication';
 import { notificationsFake } from './fakes/notifications';
 import { secureStoreFake } from './fakes/secureStore';
+import { sharingFake } from './fakes/sharing';
 import { updatesFake } from './fakes/updates';
 import { webBrowserFake } from './fakes/webBrowser';
 
@@ -39,4 +42,10 @@ beforeEach(() => {
   linkingFake.reset();
   webBrowserFake.reset();
   reiniciarSessaoAdminParaTestes();
+});
+
+beforeEach(() => {
+  fileSystemFake.reset();
+  sharingFake.reset();
+  clipboardFake.reset();
 });

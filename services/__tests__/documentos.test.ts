@@ -1,0 +1,40 @@
+import { solicitarDocumento, validarDocumento } from '@/services/documentos';
+import { withLoopbackApi } from '@/test/loopback';
+
+const fake = withLoopbackApi();
+
+// As a person may have typed it: the CPF goes as digits, the RA as held.
+const CPF = '529.982.247-25';
+const RA = '2023-001 ';
+
+describe('document requests', () => {
+  it.each<[string, () => Promise<unknown>, string, string, Record<string, string>, unknown]>([
+    [
+      'solicitarDocumento',
+      () => solicitarDocumento({ cpf: CPF, ra: RA, tipo: 'HISTORICO_ESCOLAR' }),
+      'POST', '/api/documento/solicitar', {}, { cpf: '52998224725', ra: RA, tipo: 'HISTORICO_ESCOLAR' },
+    ],
+    [
+      'solicitarDocumento for the income report',
+      () => solicitarDocumento({ cpf: CPF, ra: RA, tipo: 'INFORME_RENDIMENTOS', ano: 2025 }),
+      'POST', '/api/documento/solicitar', {}, { cpf: '52998224725', ra: RA, tipo: 'INFORME_RENDIMENTOS', ano: 2025 },
+    ],
+    ['validarDocumento', () => validarDocumento(' ab-12 '), 'GET', '/api/documento/validar', { codigo: ' ab-12 ' }, ''],
+  ])('%s', async (_nome, chamar, method, path, query, body) => {
+    const resposta = { download_url: '/api/documento/arquivo/x.pdf', codigo_validacao: 'X' };
+    fake.current.on(method, path, { body: resposta });
+    await expect(chamar()).resolves.toEqual(resposta);
+    expect(fake.current.requests).toHaveLength(1);
+    expect(fake.current.requests[0]).toMatchObject({ method, path, query });
+    expect(fake.current.requests[0].body).toEqual(body);
+  });
+
+  it('passes a failure on with its status and message', async () => {
+    fake.current.on('POST', '/api/documento/solicitar', { status: 422, body: { erro: 'Aluno sem vínculo ativo' } });
+    await expect(solicitarDocumento({ cpf: CPF, ra: RA, tipo: 'EXTRATO_FINANCEIRO' })).rejects.toMatchObject({
+      name: 'ApiError',
+      status: 422,
+      message: 'Aluno sem vínculo ativo',
+    });
+  });
+});

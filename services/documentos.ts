@@ -1,0 +1,79 @@
+import { api } from '@/lib/api';
+import { somenteDigitos } from '@/lib/text';
+
+/** The document kinds a student can have issued, in the order the Documentos tab offers them. */
+export const TIPOS_DOCUMENTO = [
+  { tipo: 'HISTORICO_ESCOLAR', title: 'Histórico Escolar', desc: 'Notas e disciplinas cursadas' },
+  { tipo: 'DECLARACAO_VINCULO', title: 'Declaração de Vínculo', desc: 'Confirmação de matrícula ativa' },
+  { tipo: 'DECLARACAO_QUITACAO', title: 'Declaração de Quitação', desc: 'Para imposto de renda e crédito' },
+  { tipo: 'CERTIDAO_CONCLUINTE', title: 'Certidão de Concluinte', desc: 'Para quem concluiu, mas ainda não colou grau' },
+  { tipo: 'EXTRATO_FINANCEIRO', title: 'Extrato Financeiro', desc: 'Mensalidades e pagamentos' },
+  { tipo: 'INFORME_RENDIMENTOS', title: 'Informe de Rendimentos', desc: 'Para declaração de IR (anual)' },
+] as const;
+
+export type TipoDocumento = (typeof TIPOS_DOCUMENTO)[number]['tipo'];
+
+/** The body of a document request; the second copy of a boleto uses the same endpoint. */
+export interface SolicitacaoDocumento {
+  cpf: string;
+  /** As held: the services API takes the RA as the student typed it. */
+  ra: string;
+  tipo: TipoDocumento | 'BOLETO_2VIA';
+  /** Base year, only for "INFORME_RENDIMENTOS". */
+  ano?: number;
+  /** The instalment's key, only for "BOLETO_2VIA". */
+  idlan?: string | number;
+}
+
+/** An issued document: where its PDF is and the code that validates it. */
+export interface DocumentoGerado {
+  /** Absolute when it begins with "http", else a path under the services base URL. */
+  download_url: string;
+  codigo_validacao: string;
+}
+
+export interface DocumentoValidado {
+  tipo: string;
+  tipo_label: string;
+  nome_aluno: string;
+  nome_curso: string;
+  curso: string;
+  ra: string;
+  emitido_em: string;
+  valido_ate: string;
+  dias_restantes: number;
+  hash: string;
+}
+
+export interface InstituicaoEmissora {
+  nome: string;
+  sigla: string;
+  cnpj: string;
+}
+
+/** The answer of a validation: the document and its issuer when valid, the reason when not. */
+export type ValidacaoDocumento =
+  | { valido: true; documento: DocumentoValidado; instituicao: InstituicaoEmissora }
+  | {
+      valido: false;
+      error: string;
+      motivo: string;
+      nome_aluno?: string;
+      emitido_em?: string;
+      valido_ate?: string;
+    };
+
+/** Has the services API issue a signed PDF; absent fields are left out of the body. */
+export async function solicitarDocumento(pedido: SolicitacaoDocumento): Promise<DocumentoGerado> {
+  const corpo: Record<string, unknown> = { cpf: somenteDigitos(pedido.cpf), ra: pedido.ra, tipo: pedido.tipo };
+  if (pedido.ano !== undefined) corpo.ano = pedido.ano;
+  if (pedido.idlan !== undefined) corpo.idlan = pedido.idlan;
+  const { data } = await api.post<DocumentoGerado>('/api/documento/solicitar', corpo);
+  return data;
+}
+
+/** Checks a validation code, sent as typed. */
+export async function validarDocumento(codigo: string): Promise<ValidacaoDocumento> {
+  const { data } = await api.get<ValidacaoDocumento>('/api/documento/validar', { params: { codigo } });
+  return data;
+}
