@@ -22,5 +22,7 @@ export async function listarVinculos(cpf: string, ra: string): Promise<Vinculo[]
     params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra) },
   });
   // An entry without a text RA cannot be chosen or told apart.
-  return listaOuVazia(exigirObjeto(data).vinculos, data).filter((v): v is Vinculo => !!v && typeof v === 'object' && typeof (v as Vinculo).ra === 'string');
+  return listaOuVazia(exigirObjeto(data).vinculos, data).filter(
+    (v): v is Vinculo => !!v && typeof v === 'object' && typeof (v as Vinculo).ra === 'string',
+  );
 }
