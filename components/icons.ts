@@ -1,17 +1,34 @@
 // Each icon comes from its own module: importing the package's index bundles every glyph it has
 // (about a third of the web bundle). Add icons here and import them from '@/components/icons'.
 export { default as Apple } from 'lucide-react-native/icons/apple';
+export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
+export { default as ArrowRightLeft } from 'lucide-react-native/icons/arrow-right-left';
 export { default as BookOpen } from 'lucide-react-native/icons/book-open';
 export { default as Briefcase } from 'lucide-react-native/icons/briefcase';
+export { default as CalendarDays } from 'lucide-react-native/icons/calendar-days';
 export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right';
 export { default as CircleCheck } from 'lucide-react-native/icons/circle-check';
 export { default as CircleExclamationPoint } from 'lucide-react-native/icons/circle-exclamation-point';
+export { default as CirclePause } from 'lucide-react-native/icons/circle-pause';
+export { default as CircleQuestionMark } from 'lucide-react-native/icons/circle-question-mark';
+export { default as CircleX } from 'lucide-react-native/icons/circle-x';
+export { default as ClipboardCheck } from 'lucide-react-native/icons/clipboard-check';
+export { default as Clock } from 'lucide-react-native/icons/clock';
+export { default as FileBadge } from 'lucide-react-native/icons/file-badge';
+export { default as FilePenLine } from 'lucide-react-native/icons/file-pen-line';
 export { default as FileText } from 'lucide-react-native/icons/file-text';
 export { default as FingerprintPattern } from 'lucide-react-native/icons/fingerprint-pattern';
 export { default as Globe } from 'lucide-react-native/icons/globe';
 export { default as GraduationCap } from 'lucide-react-native/icons/graduation-cap';
 export { default as House } from 'lucide-react-native/icons/house';
 export { default as Info } from 'lucide-react-native/icons/info';
+export { default as KeyRound } from 'lucide-react-native/icons/key-round';
+export { default as Library } from 'lucide-react-native/icons/library';
+export { default as Plus } from 'lucide-react-native/icons/plus';
+export { default as RefreshCw } from 'lucide-react-native/icons/refresh-cw';
+export { default as ScrollText } from 'lucide-react-native/icons/scroll-text';
+export { default as Send } from 'lucide-react-native/icons/send';
+export { default as Trash } from 'lucide-react-native/icons/trash';
 export { default as TriangleExclamationPoint } from 'lucide-react-native/icons/triangle-exclamation-point';
 export { default as User } from 'lucide-react-native/icons/user';
 export { default as Wallet } from 'lucide-react-native/icons/wallet';
