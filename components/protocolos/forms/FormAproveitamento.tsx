@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Alert, Button, Card, CardTitle, Input, Textarea } from '@/components';
+import { Alert, Button, Card, CardTitle, Input } from '@/components';
 import { Plus, Trash } from '@/components/icons';
 import { palette, spacing } from '@/theme';
 
+import { ObservacaoOpcional } from './ObservacaoOpcional';
 import { preenchido, relatorio, useFormReportado, type FormCustomizadoProps } from './relatorio';
 
 interface Disciplina {
@@ -106,12 +107,7 @@ export function FormAproveitamento({ onChange }: FormCustomizadoProps) {
       <Button variant="outline" fullWidth leftIcon={<Plus size={18} color={palette.neutral[800]} />} onPress={adicionar}>
         Adicionar outra disciplina
       </Button>
-      <Textarea
-        label="Observação (opcional)"
-        numberOfLines={3}
-        value={v.observacao}
-        onChangeText={(observacao) => editar({ observacao })}
-      />
+      <ObservacaoOpcional value={v.observacao} onChange={(observacao) => editar({ observacao })} />
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { Alert, Textarea } from '@/components';
 
 import { Opt } from '../Opt';
+import { ObservacaoOpcional } from './ObservacaoOpcional';
 import { preenchido, relatorio, useFormReportado, type FormCustomizadoProps } from './relatorio';
 
 interface Valores {
@@ -37,12 +38,7 @@ export function FormCancelamento({ onChange }: FormCustomizadoProps) {
         selected={v.confirmado}
         onPress={() => editar({ confirmado: !v.confirmado })}
       />
-      <Textarea
-        label="Observação (opcional)"
-        numberOfLines={3}
-        value={v.observacao}
-        onChangeText={(observacao) => editar({ observacao })}
-      />
+      <ObservacaoOpcional value={v.observacao} onChange={(observacao) => editar({ observacao })} />
     </>
   );
 }

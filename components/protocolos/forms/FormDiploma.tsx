@@ -1,6 +1,7 @@
 import { Alert, Textarea } from '@/components';
 
 import { GrupoDeOpcoes, type Opcao } from './GrupoDeOpcoes';
+import { ObservacaoOpcional } from './ObservacaoOpcional';
 import { relatorio, useFormReportado, type FormCustomizadoProps } from './relatorio';
 
 type Subtipo = 'emissao' | 'acompanhar' | 'segunda_via';
@@ -35,12 +36,7 @@ export function FormDiploma({ onChange }: FormCustomizadoProps) {
       <Alert tone="warning" title="Requisitos financeiros">
         O diploma só é emitido para alunos sem pendência financeira. Regularize antes de solicitar para não travar o processo.
       </Alert>
-      <Textarea
-        label="Observação (opcional)"
-        numberOfLines={3}
-        value={v.observacao}
-        onChangeText={(observacao) => editar({ observacao })}
-      />
+      <ObservacaoOpcional value={v.observacao} onChange={(observacao) => editar({ observacao })} />
     </>
   );
 }

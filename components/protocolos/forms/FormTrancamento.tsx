@@ -1,6 +1,7 @@
 import { Alert, Input, Textarea } from '@/components';
 
 import { GrupoDeOpcoes, type Opcao } from './GrupoDeOpcoes';
+import { ObservacaoOpcional } from './ObservacaoOpcional';
 import { preenchido, relatorio, useFormReportado, type FormCustomizadoProps } from './relatorio';
 
 type Tipo = 'temporario' | 'voluntario';
@@ -57,12 +58,7 @@ export function FormTrancamento({ onChange }: FormCustomizadoProps) {
         O trancamento suspende sua matrícula. Você pode conversar com a coordenação antes — muitas vezes é possível reduzir
         carga sem trancar.
       </Alert>
-      <Textarea
-        label="Observação (opcional)"
-        numberOfLines={3}
-        value={v.observacao}
-        onChangeText={(observacao) => editar({ observacao })}
-      />
+      <ObservacaoOpcional value={v.observacao} onChange={(observacao) => editar({ observacao })} />
     </>
   );
 }
