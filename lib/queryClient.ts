@@ -2,7 +2,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 
-export const STALE = { FIVE_MINUTES: 5 * 60 * 1000 } as const;
+export const STALE = { FIVE_MINUTES: 5 * 60 * 1000, HOUR: 60 * 60 * 1000 } as const;
 export const CACHE_MAX_AGE = 24 * 60 * 60 * 1000;
 export const CACHE_KEY = 'rovivo.cache.v1';
 
