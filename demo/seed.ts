@@ -1,4 +1,5 @@
 import { cpfComDigitos } from './cpf';
+import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
 
 /*
  * Sample data of the demo services API. Everything here is made up; the passwords are demo
@@ -46,7 +47,8 @@ export interface ProtocoloDemo {
   aberto_em: number;
   atribuido_id: number | null;
   observacao_aluno: string;
-  dados_solicitacao: Record<string, string | null>;
+  /** What the student's form sent: texts, choices, lists of rows. */
+  dados_solicitacao: Record<string, unknown>;
   timeline: EventoDemo[];
 }
 
@@ -54,6 +56,7 @@ export interface SeedDemo {
   alunos: AlunoDemo[];
   equipe: MembroEquipeDemo[];
   protocolos: ProtocoloDemo[];
+  tiposSolicitacao: TipoSolicitacaoDemo[];
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -161,5 +164,5 @@ function criarProtocolo(i: number, alunos: AlunoDemo[], agora: number): Protocol
 export function criarSeed(agora: number = Date.now()): SeedDemo {
   const alunos = ALUNOS.map((a, i) => ({ ...a, cpf: cpfComDigitos(BASES_CPF[i]) }));
   const protocolos = Array.from({ length: QUANTIDADE_PROTOCOLOS }, (_, i) => criarProtocolo(i, alunos, agora));
-  return { alunos, equipe: EQUIPE.map((m) => ({ ...m })), protocolos };
+  return { alunos, equipe: EQUIPE.map((m) => ({ ...m })), protocolos, tiposSolicitacao: criarTiposSolicitacao() };
 }

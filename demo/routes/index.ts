@@ -4,6 +4,7 @@ import { rotasAdmin } from './admin';
 import { rotasAuth } from './auth';
 import { rotasErros } from './erros';
 import { rotasNotificacoes } from './notificacoes';
+import { rotasProtocolos } from './protocolos';
 import { rotasSocial } from './social';
 
 /** Every endpoint of the demo services API; a new area adds its module here. */
@@ -14,5 +15,6 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasErros(r, estado, log);
   rotasNotificacoes(r, estado);
   rotasAdmin(r, estado);
+  rotasProtocolos(r, estado);
   return r;
 }
