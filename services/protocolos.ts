@@ -1,5 +1,5 @@
 import type { ArquivoParaEnvio } from '@/lib/anexo';
-import { api, ApiError } from '@/lib/api';
+import { api, ApiError, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
 import { formularioComArquivo, PEDIDO_MULTIPART } from '@/lib/multipart';
 import { segmento } from '@/lib/segmento';
 import { somenteDigitos } from '@/lib/text';
@@ -128,16 +128,13 @@ function numeroNoCaminho(numero: string): string {
 }
 
 export async function listarProtocolos(cpf: string, ra: string, page = 1, limit = 20): Promise<ListaProtocolos> {
-  const { data } = await api.get<ListaProtocolos>('/api/solicitacoes', {
-    params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra), page, limit },
-  });
-  return data;
+  const res = await api.get('/api/solicitacoes', { params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra), page, limit } });
+  return corpoObjeto<ListaProtocolos>(res);
 }
 
 /** The list and the detail share one path; the services API tells them apart by the query. */
 export async function detalhesProtocolo(numero: string): Promise<DetalheProtocolo> {
-  const { data } = await api.get<DetalheProtocolo>('/api/solicitacoes', { params: { protocolo: numero } });
-  return data;
+  return corpoObjeto<DetalheProtocolo>(await api.get('/api/solicitacoes', { params: { protocolo: numero } }));
 }
 
 function ehObjeto(valor: unknown): valor is Record<string, unknown> {
@@ -146,13 +143,13 @@ function ehObjeto(valor: unknown): valor is Record<string, unknown> {
 
 /** The active request types, in the answer's order; an answer without `tipos` has none. */
 export async function listarTiposProtocolo(): Promise<TipoProtocolo[]> {
-  const { data } = await api.get<unknown>('/api/solicitacoes/tipos');
-  // A page or a list here is not the catalogue: an empty one would hide the failure.
-  if (!ehObjeto(data) || (data.tipos !== undefined && data.tipos !== null && !Array.isArray(data.tipos))) {
-    throw new ApiError('Resposta inesperada do servidor.', undefined, data);
+  const res = await api.get('/api/solicitacoes/tipos');
+  const { tipos } = corpoObjeto<{ tipos?: unknown }>(res);
+  // A catalogue that is no list is a broken answer: an empty one would hide the failure.
+  if (tipos !== undefined && tipos !== null && !Array.isArray(tipos)) {
+    throw new ApiError(MENSAGENS_DE_FALHA.respostaInvalida, res.status, res);
   }
-  const tipos = (data.tipos ?? []) as unknown[];
-  return tipos.filter((t): t is TipoProtocolo => ehObjeto(t) && t.ativo === true);
+  return (tipos ?? []).filter((t): t is TipoProtocolo => ehObjeto(t) && t.ativo === true);
 }
 
 export async function criarProtocolo(protocolo: NovoProtocolo): Promise<unknown> {
