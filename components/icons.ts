@@ -1,18 +1,36 @@
 // Each icon comes from its own module: importing the package's index bundles every glyph it has
 // (about a third of the web bundle). Add icons here and import them from '@/components/icons'.
 export { default as Apple } from 'lucide-react-native/icons/apple';
+export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
 export { default as BookOpen } from 'lucide-react-native/icons/book-open';
 export { default as Briefcase } from 'lucide-react-native/icons/briefcase';
+export { default as Calendar } from 'lucide-react-native/icons/calendar';
+export { default as Check } from 'lucide-react-native/icons/check';
+export { default as ChevronDown } from 'lucide-react-native/icons/chevron-down';
 export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right';
+export { default as Circle } from 'lucide-react-native/icons/circle';
 export { default as CircleCheck } from 'lucide-react-native/icons/circle-check';
 export { default as CircleExclamationPoint } from 'lucide-react-native/icons/circle-exclamation-point';
+export { default as CirclePlay } from 'lucide-react-native/icons/circle-play';
+export { default as CircleX } from 'lucide-react-native/icons/circle-x';
+export { default as Clock } from 'lucide-react-native/icons/clock';
 export { default as FileText } from 'lucide-react-native/icons/file-text';
 export { default as FingerprintPattern } from 'lucide-react-native/icons/fingerprint-pattern';
 export { default as Globe } from 'lucide-react-native/icons/globe';
 export { default as GraduationCap } from 'lucide-react-native/icons/graduation-cap';
 export { default as House } from 'lucide-react-native/icons/house';
 export { default as Info } from 'lucide-react-native/icons/info';
+export { default as ListChecks } from 'lucide-react-native/icons/list-checks';
+export { default as MapPin } from 'lucide-react-native/icons/map-pin';
+export { default as Moon } from 'lucide-react-native/icons/moon';
+export { default as PartyPopper } from 'lucide-react-native/icons/party-popper';
+export { default as Repeat } from 'lucide-react-native/icons/repeat';
+export { default as RotateCcw } from 'lucide-react-native/icons/rotate-ccw';
+export { default as Sparkles } from 'lucide-react-native/icons/sparkles';
+export { default as Sun } from 'lucide-react-native/icons/sun';
+export { default as Sunrise } from 'lucide-react-native/icons/sunrise';
 export { default as TriangleExclamationPoint } from 'lucide-react-native/icons/triangle-exclamation-point';
 export { default as User } from 'lucide-react-native/icons/user';
+export { default as Video } from 'lucide-react-native/icons/video';
 export { default as Wallet } from 'lucide-react-native/icons/wallet';
 export type { LucideIcon } from 'lucide-react-native';
