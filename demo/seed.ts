@@ -1,4 +1,5 @@
 import { cpfComDigitos } from './cpf';
+import { criarAcademicoDemo, type AcademicoDemo } from './seedAcademico';
 
 /*
  * Sample data of the demo services API. Everything here is made up; the passwords are demo
@@ -54,6 +55,8 @@ export interface SeedDemo {
   alunos: AlunoDemo[];
   equipe: MembroEquipeDemo[];
   protocolos: ProtocoloDemo[];
+  /** Record, curriculum and week of each student, by RA. */
+  academico: Record<string, AcademicoDemo>;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -161,5 +164,6 @@ function criarProtocolo(i: number, alunos: AlunoDemo[], agora: number): Protocol
 export function criarSeed(agora: number = Date.now()): SeedDemo {
   const alunos = ALUNOS.map((a, i) => ({ ...a, cpf: cpfComDigitos(BASES_CPF[i]) }));
   const protocolos = Array.from({ length: QUANTIDADE_PROTOCOLOS }, (_, i) => criarProtocolo(i, alunos, agora));
-  return { alunos, equipe: EQUIPE.map((m) => ({ ...m })), protocolos };
+  const academico = criarAcademicoDemo(alunos.map((a) => a.ra));
+  return { alunos, equipe: EQUIPE.map((m) => ({ ...m })), protocolos, academico };
 }

@@ -1,5 +1,6 @@
 import type { EstadoDemo } from '../estado';
 import { Roteador } from '../router';
+import { rotasAcademico } from './academico';
 import { rotasAdmin } from './admin';
 import { rotasAuth } from './auth';
 import { rotasErros } from './erros';
@@ -14,5 +15,6 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasErros(r, estado, log);
   rotasNotificacoes(r, estado);
   rotasAdmin(r, estado);
+  rotasAcademico(r, estado);
   return r;
 }
