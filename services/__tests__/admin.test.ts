@@ -1,4 +1,4 @@
-import { api, ApiError } from '@/lib/api';
+import { ApiError, MENSAGENS_DE_FALHA } from '@/lib/api';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import {
   acaoProtocoloAdmin,
@@ -24,7 +24,7 @@ import {
 } from '@/services/admin';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { enderecoSemServidor } from '@/test/enderecoSemServidor';
-import { withLoopbackApi } from '@/test/loopback';
+import { comApiEm, withLoopbackApi } from '@/test/loopback';
 import { partesDoForm } from '@/test/multipart';
 
 const fake = withLoopbackApi();
@@ -124,6 +124,11 @@ describe('listarTiposSolicitacao', () => {
     responder('GET', '/api/admin/tipos', body);
     await expect(listarTiposSolicitacao()).resolves.toEqual(esperado);
   });
+
+  it.each([['no body', ''], ['null', 'null']])('of %s fails instead of listing nothing', async (_caso, body) => {
+    fake.current.on('GET', '/api/admin/tipos', { body });
+    await expect(listarTiposSolicitacao()).rejects.toMatchObject({ message: MENSAGENS_DE_FALHA.respostaInvalida });
+  });
 });
 
 describe('staff sign-in', () => {
@@ -189,13 +194,7 @@ describe('staff sign-out', () => {
   });
 
   it('removes the session when the server cannot be reached', async () => {
-    const base = api.defaults.baseURL;
-    api.defaults.baseURL = await enderecoSemServidor();
-    try {
-      await logoutAdmin();
-    } finally {
-      api.defaults.baseURL = base;
-    }
+    await comApiEm(await enderecoSemServidor(), () => logoutAdmin());
     expect([...secureStoreFake.store.keys()]).toEqual([STORAGE_KEYS.adminPushToken]);
   });
 
