@@ -65,7 +65,7 @@ export default function HorariosScreen() {
             valor={aba}
             onChange={setAba}
             opcoes={[
-              { valor: 'hoje', rotulo: `Hoje (${hoje.dia_nome})` },
+              { valor: 'hoje', rotulo: `Hoje (${hoje.dia_nome ?? ''})` },
               { valor: 'semana', rotulo: 'Semana' },
             ]}
           />

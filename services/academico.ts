@@ -1,4 +1,4 @@
-import { api } from '@/lib/api';
+import { api, corpoObjeto } from '@/lib/api';
 import { somenteDigitos } from '@/lib/text';
 
 /** A discipline of the current semester. */
@@ -52,8 +52,6 @@ export interface ConsultaAcademica {
 export const chaveAcademico = (cpf: string, ra: string) => ['academico', cpf, ra] as const;
 
 export async function consultarAcademico(cpf: string, ra: string): Promise<ConsultaAcademica> {
-  const { data } = await api.get<ConsultaAcademica>('/api/aluno/academico', {
-    params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra) },
-  });
-  return data;
+  const res = await api.get('/api/aluno/academico', { params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra) } });
+  return corpoObjeto<ConsultaAcademica>(res);
 }

@@ -1,4 +1,4 @@
-import { api } from '@/lib/api';
+import { api, corpoObjeto } from '@/lib/api';
 import { somenteDigitos } from '@/lib/text';
 
 /** Where a discipline of the matrix stands. */
@@ -59,8 +59,6 @@ export interface GradeCurricular {
 export const chaveGradeCurricular = (cpf: string, ra: string) => ['grade-curricular', cpf, ra] as const;
 
 export async function consultarGradeCurricular(cpf: string, ra: string): Promise<GradeCurricular> {
-  const { data } = await api.get<GradeCurricular>('/api/aluno/grade-curricular', {
-    params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra) },
-  });
-  return data;
+  const res = await api.get('/api/aluno/grade-curricular', { params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra) } });
+  return corpoObjeto<GradeCurricular>(res);
 }

@@ -1,4 +1,4 @@
-import { api } from '@/lib/api';
+import { api, corpoObjeto } from '@/lib/api';
 import { somenteDigitos } from '@/lib/text';
 
 /** One weekly class. Times are "HH:MM"; days run from 1 (Sunday) to 7 (Saturday). */
@@ -39,8 +39,6 @@ export interface Horario {
 export const chaveHorario = (cpf: string, ra: string) => ['horario', cpf, ra] as const;
 
 export async function buscarHorario(cpf: string, ra: string): Promise<Horario> {
-  const { data } = await api.get<Horario>('/api/aluno/horario', {
-    params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra) },
-  });
-  return data;
+  const res = await api.get('/api/aluno/horario', { params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra) } });
+  return corpoObjeto<Horario>(res);
 }

@@ -1,12 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { renderTela } from '@/test/renderTela';
+
 import { Linking } from 'react-native';
 
 import HorariosScreen from '@/app/horarios';
-import { STORAGE_KEYS } from '@/lib/secureStorage';
-import { StudentIdentityProvider } from '@/providers/StudentIdentityProvider';
 import type { Horario, HorarioAula } from '@/services/horario';
-import { secureStoreFake } from '@/test/fakes/secureStore';
 import { withLoopbackApi } from '@/test/loopback';
 
 const fake = withLoopbackApi();
@@ -31,20 +29,11 @@ function horario(extra: Partial<Horario> = {}): Horario {
 
 async function abrir(resposta: Horario) {
   fake.current.on('GET', '/api/aluno/horario', { body: resposta });
-  secureStoreFake.store.set(STORAGE_KEYS.lastIdentity, JSON.stringify(ALUNO));
-  // No garbage-collection timer: it would keep jest waiting after the last test.
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  await render(
-    <QueryClientProvider client={client}>
-      <StudentIdentityProvider>
-        <HorariosScreen />
-      </StudentIdentityProvider>
-    </QueryClientProvider>,
-  );
+  const { queryClient } = await renderTela({ rotas: { horarios: HorariosScreen }, url: '/horarios', aluno: ALUNO });
   // The query waits for the stored identity; then its first load ends.
   await waitFor(() => expect(fake.current.requests).toHaveLength(1));
   await waitFor(() => expect(screen.queryByText('Carregando…')).toBeNull());
-  return client;
+  return queryClient;
 }
 
 beforeEach(() => {

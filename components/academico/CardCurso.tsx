@@ -7,7 +7,7 @@ import type { ConsultaAcademica } from '@/services/academico';
 import { palette, semantic, spacing, typography } from '@/theme';
 
 import { Figura } from './Figura';
-import { horas, totalDeDisciplinas } from './regras';
+import { descricaoDoCurso, horas, totalDeDisciplinas } from './regras';
 
 /** The course summary: semester, year of entry, counts and the overall average. */
 export function CardCurso({ dados }: { dados: ConsultaAcademica }) {
@@ -21,7 +21,7 @@ export function CardCurso({ dados }: { dados: ConsultaAcademica }) {
         <GraduationCap size={24} color={palette.brand.primary} />
         <View style={styles.texto}>
           <CardTitle>{aluno.curso}</CardTitle>
-          <CardDescription>{`${aluno.semestres_cursados}º semestre · ingresso ${aluno.anoingresso}`}</CardDescription>
+          <CardDescription>{descricaoDoCurso(aluno)}</CardDescription>
         </View>
       </View>
       <View style={styles.figuras}>

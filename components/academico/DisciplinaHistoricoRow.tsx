@@ -15,11 +15,7 @@ export function DisciplinaHistoricoRow({ disciplina: d }: { disciplina: Discipli
   const nota = typeof d.nota_final === 'number' && d.nota_final > 0 ? d.nota_final : null;
   return (
     <View style={styles.linha}>
-      {aprovada ? (
-        <CircleCheck size={20} color={palette.success[600]} accessibilityLabel="Aprovada" />
-      ) : (
-        <CircleX size={20} color={palette.neutral[400]} accessibilityLabel="Não aprovada" />
-      )}
+      {aprovada ? <CircleCheck size={20} color={palette.success[600]} /> : <CircleX size={20} color={palette.neutral[400]} />}
       <View style={styles.texto}>
         <Text style={styles.nome} numberOfLines={2}>
           {d.nome_disciplina}

@@ -41,3 +41,13 @@ export function foiAprovada(resultado: string | null | undefined): boolean {
 export function contarDisciplinas(n: number): string {
   return `${n} disciplina${n === 1 ? '' : 's'}`;
 }
+
+/** "7º semestre · ingresso 2023"; a part the answer lacks is left out. */
+export function descricaoDoCurso(aluno: Partial<ConsultaAcademica['aluno']>): string {
+  const partes: string[] = [];
+  if (typeof aluno.semestres_cursados === 'number') partes.push(`${aluno.semestres_cursados}º semestre`);
+  if (aluno.anoingresso !== undefined && aluno.anoingresso !== null && aluno.anoingresso !== '') {
+    partes.push(`ingresso ${aluno.anoingresso}`);
+  }
+  return partes.join(' · ');
+}

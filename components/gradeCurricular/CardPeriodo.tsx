@@ -19,8 +19,9 @@ export interface CardPeriodoProps {
 
 /** A term of the matrix; its header opens and closes the list of disciplines. */
 export function CardPeriodo({ periodo: p, aberto, filtrado, onAlternar }: CardPeriodoProps) {
+  const disciplinas = p.disciplinas ?? [];
   const completo = periodoCompleto(p);
-  const contagem = filtrado ? contarDisciplinas(p.disciplinas.length) : `${p.concluidas} de ${p.total} concluídas`;
+  const contagem = filtrado ? contarDisciplinas(disciplinas.length) : `${p.concluidas} de ${p.total} concluídas`;
   return (
     <Card padded="none" style={styles.card}>
       <Pressable
@@ -31,7 +32,7 @@ export function CardPeriodo({ periodo: p, aberto, filtrado, onAlternar }: CardPe
       >
         {completo ? (
           <View style={[styles.selo, styles.seloCompleto]}>
-            <Check size={18} color={palette.success[600]} accessibilityLabel="Período concluído" />
+            <Check size={18} color={palette.success[600]} />
           </View>
         ) : (
           <View style={[styles.selo, styles.seloParcial]}>
@@ -46,7 +47,7 @@ export function CardPeriodo({ periodo: p, aberto, filtrado, onAlternar }: CardPe
           <ChevronDown size={20} color={semantic.text.muted} />
         </View>
       </Pressable>
-      {aberto ? p.disciplinas.map((d) => <LinhaDisciplina key={d.codigoDisciplina} disciplina={d} />) : null}
+      {aberto ? disciplinas.map((d) => <LinhaDisciplina key={d.codigoDisciplina} disciplina={d} />) : null}
     </Card>
   );
 }

@@ -16,10 +16,10 @@ function Contador({ valor, rotulo, cor }: { valor: number; rotulo: string; cor: 
 export function Contadores({ resumo }: { resumo: ResumoGrade }) {
   return (
     <View style={styles.linha}>
-      <Contador valor={resumo.concluidas} rotulo="Concluídas" cor={palette.success[600]} />
-      <Contador valor={resumo.em_curso} rotulo="Cursando" cor={palette.info[600]} />
-      <Contador valor={resumo.pendentes} rotulo="A cursar" cor={palette.neutral[600]} />
-      <Contador valor={resumo.reprovadas} rotulo="Refazer" cor={palette.danger[600]} />
+      <Contador valor={resumo.concluidas ?? 0} rotulo="Concluídas" cor={palette.success[600]} />
+      <Contador valor={resumo.em_curso ?? 0} rotulo="Cursando" cor={palette.info[600]} />
+      <Contador valor={resumo.pendentes ?? 0} rotulo="A cursar" cor={palette.neutral[600]} />
+      <Contador valor={resumo.reprovadas ?? 0} rotulo="Refazer" cor={palette.danger[600]} />
     </View>
   );
 }

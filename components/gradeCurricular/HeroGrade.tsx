@@ -12,8 +12,8 @@ export interface HeroGradeProps {
 
 /** Course progress on the brand's dark colour: the bar, the hours and the overall average. */
 export function HeroGrade({ grade, media }: HeroGradeProps) {
-  const r = grade.resumo;
-  const preenchido = Math.max(0, Math.min(100, r.percentual_concluido ?? 0));
+  const { percentual_concluido = 0, ch_concluida = 0, ch_total = 0, ch_pendente = 0 } = grade.resumo;
+  const preenchido = Math.max(0, Math.min(100, percentual_concluido));
   return (
     <View style={styles.hero}>
       <View style={styles.curso}>
@@ -24,15 +24,16 @@ export function HeroGrade({ grade, media }: HeroGradeProps) {
       </View>
       <View
         style={styles.trilho}
+        accessible
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: preenchido }}
       >
         <View style={[styles.preenchido, { width: `${preenchido}%` }]} />
       </View>
-      <Text style={styles.legenda}>{`${r.ch_concluida}h de ${r.ch_total}h · faltam ${r.ch_pendente}h`}</Text>
+      <Text style={styles.legenda}>{`${ch_concluida}h de ${ch_total}h · faltam ${ch_pendente}h`}</Text>
       <View style={styles.figuras}>
         <View accessible style={styles.figura}>
-          <Text style={styles.valor}>{`${r.percentual_concluido}%`}</Text>
+          <Text style={styles.valor}>{`${percentual_concluido}%`}</Text>
           <Text style={styles.rotulo}>concluído</Text>
         </View>
         {media !== null ? (

@@ -2,6 +2,7 @@ import { consultarAcademico } from '@/services/academico';
 import { consultarGradeCurricular } from '@/services/gradeCurricular';
 import { buscarHorario } from '@/services/horario';
 import { withLoopbackApi } from '@/test/loopback';
+import { testarRespostasRuins, type ChamadaRuim } from '@/test/respostasRuins';
 
 const fake = withLoopbackApi();
 
@@ -30,3 +31,11 @@ describe('academic record, curriculum and timetable', () => {
     await expect(chamar()).rejects.toMatchObject({ name: 'ApiError', status: 404, message: 'Aluno não encontrado no RM' });
   });
 });
+
+const CHAMADAS: ChamadaRuim[] = [
+  { nome: 'consultarAcademico', metodo: 'GET', caminho: '/api/aluno/academico', chamar: () => consultarAcademico(CPF, RA), corpo: 'objeto' },
+  { nome: 'consultarGradeCurricular', metodo: 'GET', caminho: '/api/aluno/grade-curricular', chamar: () => consultarGradeCurricular(CPF, RA), corpo: 'objeto' },
+  { nome: 'buscarHorario', metodo: 'GET', caminho: '/api/aluno/horario', chamar: () => buscarHorario(CPF, RA), corpo: 'objeto' },
+];
+
+describe.each(CHAMADAS)('$nome against bad answers', (chamada) => testarRespostasRuins(fake, chamada));
