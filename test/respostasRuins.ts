@@ -46,12 +46,12 @@ const FALHAS: RespostaRuim[] = [
     mensagem: MENSAGENS_DE_FALHA.tempo,
     async durante(fake, metodo, caminho, fn) {
       fake.on(metodo, caminho, { delayMs: TEMPO_ESGOTADO.atrasoMs, body: {} });
-      const prazo = api.defaults.timeout;
-      api.defaults.timeout = TEMPO_ESGOTADO.prazoMs;
+      // Over every request's own time-out too (the sign-out sets a shorter one of its own).
+      const encurtar = api.interceptors.request.use((pedido) => ({ ...pedido, timeout: TEMPO_ESGOTADO.prazoMs }));
       try {
         return await fn();
       } finally {
-        api.defaults.timeout = prazo;
+        api.interceptors.request.eject(encurtar);
       }
     },
   },
