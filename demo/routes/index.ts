@@ -1,5 +1,6 @@
 import type { EstadoDemo } from '../estado';
 import { Roteador } from '../router';
+import { rotasAcademico } from './academico';
 import { rotasAdmin } from './admin';
 import { rotasAuth } from './auth';
 import { rotasErros } from './erros';
@@ -18,5 +19,6 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasAdmin(r, estado);
   rotasInicio(r, estado);
   rotasProtocolos(r, estado);
+  rotasAcademico(r, estado);
   return r;
 }
