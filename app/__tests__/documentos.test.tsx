@@ -63,8 +63,10 @@ describe('DocumentosTab', () => {
 
   it.each([
     ['an absolute address that holds a query', 'https://cdn.rovivo.edu.br/d/v.pdf?t=1', `https://cdn.rovivo.edu.br/d/v.pdf?t=1&${QUERY_ALUNO}`, 'v.pdf'],
-    ['an address ending in "/"', '/api/documento/arquivo/', `${apiBase}/api/documento/arquivo/?${QUERY_ALUNO}`, 'RV-9.pdf'],
-  ])('builds the download from %s', async (_caso, downloadUrl, endereco, nome) => {
+    ['an address ending in "/"', '/api/documento/arquivo/', `BASE/api/documento/arquivo/?${QUERY_ALUNO}`, 'RV-9.pdf'],
+  ])('builds the download from %s', async (_caso, downloadUrl, esperado, nome) => {
+    // The base is the fake's, known only once it runs.
+    const endereco = esperado.replace(/^BASE/, apiBase);
     responder({ download_url: downloadUrl, codigo_validacao: 'RV-9' });
     await abrir();
     await pedir('Declaração de Vínculo');

@@ -172,9 +172,11 @@ describe('summary and instalments', () => {
 
 describe('second copy', () => {
   it.each([
-    ['a relative address', '/api/documento/arquivo/boleto-11.pdf', `${apiBase}/api/documento/arquivo/boleto-11.pdf`, 'boleto-11.pdf'],
+    ['a relative address', '/api/documento/arquivo/boleto-11.pdf', 'BASE/api/documento/arquivo/boleto-11.pdf', 'boleto-11.pdf'],
     ['an address ending in "/"', 'https://cdn.rovivo.edu.br/boletos/', 'https://cdn.rovivo.edu.br/boletos/', 'boleto-BX9.pdf'],
-  ])('opens the PDF of %s, with nothing added to it', async (_caso, downloadUrl, endereco, nome) => {
+  ])('opens the PDF of %s, with nothing added to it', async (_caso, downloadUrl, esperado, nome) => {
+    // The base is the fake's, known only once it runs.
+    const endereco = esperado.replace(/^BASE/, apiBase);
     fake.current.on('POST', '/api/documento/solicitar', { body: { download_url: downloadUrl, codigo_validacao: 'BX9' } });
     await abrir(consulta({ vencidas: [VENCIDA] }));
     await fireEvent.press((await screen.findAllByRole('button', { name: 'PDF do boleto' }))[0]);
