@@ -2,7 +2,9 @@ import type { EstadoDemo } from '../estado';
 import { Roteador } from '../router';
 import { rotasAdmin } from './admin';
 import { rotasAuth } from './auth';
+import { rotasDocumentos } from './documentos';
 import { rotasErros } from './erros';
+import { rotasFinanceiro } from './financeiro';
 import { rotasNotificacoes } from './notificacoes';
 import { rotasSocial } from './social';
 
@@ -14,5 +16,7 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasErros(r, estado, log);
   rotasNotificacoes(r, estado);
   rotasAdmin(r, estado);
+  rotasFinanceiro(r, estado);
+  rotasDocumentos(r, estado);
   return r;
 }
