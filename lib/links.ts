@@ -1,5 +1,4 @@
-import * as Linking from 'expo-linking';
-
+import { abrirNoNavegador } from './navegador';
 import { mensagemDaFalha } from './text';
 
 /** What `seguirLink` did with a link. */
@@ -49,7 +48,7 @@ export async function abrirLinkExterno(url: unknown): Promise<boolean> {
     return false;
   }
   try {
-    await Linking.openURL(new URL(url).href);
+    await abrirNoNavegador(new URL(url).href);
     return true;
   } catch (e) {
     console.warn('[links] falha ao abrir o navegador:', mensagemDaFalha(e));
