@@ -1,6 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { ehConsultaDaEquipe, queryClient } from '@/lib/queryClient';
+import { ehConsultaDaEquipe } from '@/lib/queryClient';
 import { secureStorage, STORAGE_KEYS } from '@/lib/secureStorage';
 import { desregistrarPushStaff, getCurrentAdminUser, loginAdmin, logoutAdmin, type AdminUser } from '@/services/admin';
 
@@ -73,6 +74,7 @@ export interface AdminAuth {
 export function useAdminAuth(): AdminAuth {
   const { user, carregada } = useSyncExternalStore(assinar, lerSessao, lerSessao);
   const [error, setError] = useState<string | null>(null);
+  const queryClient = useQueryClient();
 
   useEffect(() => {
     lerSessaoGuardada();
@@ -91,14 +93,14 @@ export function useAdminAuth(): AdminAuth {
   }, []);
 
   // What belonged to the staff session on this phone goes with it: its push registration
-  // (withdrawn while the staff token is still stored) and its cached queries.
+  // (withdrawn while the staff token is still stored) and its cached queries. The withdrawal and
+  // the server's sign-out run together, each bounded, so an offline sign-out ends in seconds.
   const logout = useCallback(async () => {
     const tokenPush = await secureStorage.get(STORAGE_KEYS.adminPushToken);
-    await desregistrarPushStaff(tokenPush ?? undefined).catch(() => {});
-    await logoutAdmin();
+    await Promise.all([desregistrarPushStaff(tokenPush ?? undefined).catch(() => {}), logoutAdmin()]);
     broadcast(null);
     queryClient.removeQueries({ predicate: (q) => ehConsultaDaEquipe(q.queryKey) });
-  }, []);
+  }, [queryClient]);
 
   return { user, loading: !carregada, error, login, logout };
 }

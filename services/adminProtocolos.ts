@@ -1,4 +1,4 @@
-import { api, ApiError } from '@/lib/api';
+import { api, ApiError, corpoObjeto } from '@/lib/api';
 import { mensagemDaFalha } from '@/lib/text';
 
 /** A protocol as the staff lists show it. */
@@ -135,13 +135,11 @@ function caminhoDoProtocolo(n: string): string {
 }
 
 export async function listarProtocolosAdmin(filtro: FiltroProtocolosAdmin = {}): Promise<PaginaSolicitacoes> {
-  const { data } = await api.get<PaginaSolicitacoes>('/api/admin/solicitacoes', { params: filtro });
-  return data;
+  return corpoObjeto<PaginaSolicitacoes>(await api.get('/api/admin/solicitacoes', { params: filtro }));
 }
 
 export async function buscarProtocoloAdmin(n: string): Promise<ProtocoloDetalhe> {
-  const { data } = await api.get<ProtocoloDetalhe>(caminhoDoProtocolo(n));
-  return data;
+  return corpoObjeto<ProtocoloDetalhe>(await api.get(caminhoDoProtocolo(n)));
 }
 
 /**
@@ -213,8 +211,7 @@ export async function reatribuirProtocolo(n: string, usuario_id: number | string
 }
 
 export async function listarSubStatusDoProtocolo(n: string): Promise<SubStatusOpcoes> {
-  const { data } = await api.get<SubStatusOpcoes>(`${caminhoDoProtocolo(n)}/sub-status`);
-  return data;
+  return corpoObjeto<SubStatusOpcoes>(await api.get(`${caminhoDoProtocolo(n)}/sub-status`));
 }
 
 /** Sets the protocol's sub-status; null clears it. */
@@ -229,6 +226,5 @@ export async function assinarProtocolo(n: string, decisao: string, observacao: s
 }
 
 export async function buscarAlunoPorRA(ra: string): Promise<AlunoInfo> {
-  const { data } = await api.get<AlunoInfo>(`/api/admin/aluno/${segmento(ra, 'RA inválido.')}`);
-  return data;
+  return corpoObjeto<AlunoInfo>(await api.get(`/api/admin/aluno/${segmento(ra, 'RA inválido.')}`));
 }

@@ -1,4 +1,4 @@
-import { api, ApiError } from '@/lib/api';
+import { api, ApiError, corpoObjeto } from '@/lib/api';
 import { secureStorage, STORAGE_KEYS } from '@/lib/secureStorage';
 
 /** The signed-in staff member, kept with the staff token in secure storage. */
@@ -57,12 +57,19 @@ export async function loginAdmin(email: string, senha: string): Promise<Resposta
 }
 
 /**
- * Ends the staff session: tells the server while the token is still stored, then removes the
- * local session whatever the server answered (or if it could not be reached).
+ * How long a sign-out waits for each of its requests: offline, the client's 30 s would hold the
+ * person on a spinner, and the session on this phone ends either way.
+ */
+export const PRAZO_DA_SAIDA_MS = 5000;
+
+/**
+ * Ends the staff session: tells the server while the token is still stored (waiting at most
+ * PRAZO_DA_SAIDA_MS), then removes the local session whatever the server answered, or if it could
+ * not be reached.
  */
 export async function logoutAdmin(): Promise<void> {
   try {
-    await api.post('/api/auth/logout');
+    await api.post('/api/auth/logout', undefined, { timeout: PRAZO_DA_SAIDA_MS });
   } catch {
     // The phone's session ends even when the server cannot be told.
   }
@@ -82,7 +89,6 @@ export async function getCurrentAdminUser(): Promise<AdminUser | null> {
 }
 
 /** The signed-in member as the server sees the staff token. */
-export async function getAdminMe(): Promise<unknown> {
-  const { data } = await api.get<unknown>('/api/auth/me');
-  return data;
+export async function getAdminMe(): Promise<Record<string, unknown>> {
+  return corpoObjeto<Record<string, unknown>>(await api.get('/api/auth/me'));
 }

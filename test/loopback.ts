@@ -20,6 +20,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** Hold the answer this long (for time-outs and races). */
   delayMs?: number;
+  /** Close the connection instead of answering, as a dropped mobile connection does. */
+  dropConnection?: boolean;
 }
 
 type Answer = Reply | ((req: RecordedRequest) => Reply | Promise<Reply>);
@@ -41,6 +43,8 @@ export async function startLoopback(): Promise<Loopback> {
   const requests: RecordedRequest[] = [];
   const undeclared: string[] = [];
   const sockets = new Set<import('node:net').Socket>();
+  // Held answers still waiting when the fake closes must not keep the test process alive.
+  const atrasos = new Set<ReturnType<typeof setTimeout>>();
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -77,12 +81,21 @@ export async function startLoopback(): Promise<Loopback> {
           : answer;
       const send = () => {
         if (res.destroyed) return;
+        if (reply.dropConnection) {
+          req.socket.destroy();
+          return;
+        }
         const headers = { 'Content-Type': 'application/json', ...reply.headers };
         res.writeHead(reply.status ?? 200, headers);
         res.end(reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
       };
-      if (reply.delayMs) setTimeout(send, reply.delayMs);
-      else send();
+      if (reply.delayMs) {
+        const atraso = setTimeout(() => {
+          atrasos.delete(atraso);
+          send();
+        }, reply.delayMs);
+        atrasos.add(atraso);
+      } else send();
     });
   });
   server.on('connection', (s) => {
@@ -105,6 +118,7 @@ export async function startLoopback(): Promise<Loopback> {
       undeclared.length = 0;
     },
     close() {
+      for (const a of atrasos) clearTimeout(a);
       for (const s of sockets) s.destroy();
       return new Promise<void>((resolve) => server.close(() => resolve()));
     },
