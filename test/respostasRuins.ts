@@ -13,7 +13,10 @@ export type CorpoEsperado = 'objeto' | 'lista' | 'nada';
 export interface RespostaRuim {
   caso: string;
   mensagem: string;
-  /** Runs `fn` (the service call, or a screen's whole test) while METHOD PATH meets this answer. */
+  /**
+   * Runs `fn` (the service call, or a screen's whole test) while METHOD PATH meets this answer. The
+   * time-out and the unreachable server hold for every request made meanwhile, not that one alone.
+   */
   durante<T>(fake: Loopback, metodo: string, caminho: string, fn: () => Promise<T>): Promise<T>;
 }
 
