@@ -1,5 +1,6 @@
 import { cpfComDigitos } from './cpf';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
+import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
 
 /*
  * Sample data of the demo services API. Everything here is made up; the passwords are demo
@@ -47,7 +48,8 @@ export interface ProtocoloDemo {
   aberto_em: number;
   atribuido_id: number | null;
   observacao_aluno: string;
-  dados_solicitacao: Record<string, string | null>;
+  /** What the student's form sent: texts, choices, lists of rows. */
+  dados_solicitacao: Record<string, unknown>;
   timeline: EventoDemo[];
 }
 
@@ -56,6 +58,7 @@ export interface SeedDemo {
   equipe: MembroEquipeDemo[];
   protocolos: ProtocoloDemo[];
   inicio: SeedInicio;
+  tiposSolicitacao: TipoSolicitacaoDemo[];
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -163,5 +166,11 @@ function criarProtocolo(i: number, alunos: AlunoDemo[], agora: number): Protocol
 export function criarSeed(agora: number = Date.now()): SeedDemo {
   const alunos = ALUNOS.map((a, i) => ({ ...a, cpf: cpfComDigitos(BASES_CPF[i]) }));
   const protocolos = Array.from({ length: QUANTIDADE_PROTOCOLOS }, (_, i) => criarProtocolo(i, alunos, agora));
-  return { alunos, equipe: EQUIPE.map((m) => ({ ...m })), protocolos, inicio: criarSeedInicio(alunos, agora) };
+  return {
+    alunos,
+    equipe: EQUIPE.map((m) => ({ ...m })),
+    protocolos,
+    inicio: criarSeedInicio(alunos, agora),
+    tiposSolicitacao: criarTiposSolicitacao(),
+  };
 }

@@ -181,6 +181,27 @@ export const API_CHECKS: ApiCheck[] = [
     assert.equal((await pedir(demo, 'GET', `/api/auth/github/mobile-start?redirect=${callback}`)).status, 404);
   }),
 
+  check('catálogo de solicitações só com tipos ativos; um protocolo aberto entra na caixa da equipe', async (demo) => {
+    const a = seed.alunos[0];
+    type Tipo = { codigo: string; ativo: boolean };
+    const { corpo } = await pedir<{ tipos: Tipo[] }>(demo, 'GET', '/api/solicitacoes/tipos');
+    const codigos = corpo.tipos.filter((t) => t.ativo).map((t) => t.codigo);
+    for (const c of ['TRANCAMENTO', 'CANCELAMENTO', 'APROVEITAMENTO', 'AJUSTE_GRADE', 'TCC', 'ESTAGIO', 'ESTAGIO_TCC', 'DIPLOMA', 'TRANSFERENCIA', 'HISTORICO']) {
+      assert.ok(codigos.includes(c), c);
+    }
+    assert.ok(corpo.tipos.some((t) => !t.ativo));
+    const novo = { cpf: a.cpf, ra: a.ra, tipo_codigo: 'TCC', dados_solicitacao: { tema: 'IA' } };
+    const criado = await pedir<{ numero_protocolo: string }>(demo, 'POST', '/api/solicitacoes', novo);
+    assert.equal(criado.status, 201);
+    const token = await entrar(demo, 'admin');
+    const caixa = await pedir<{ solicitacoes: { numero_protocolo: string }[] }>(demo, 'GET', '/api/admin/solicitacoes?limit=5', undefined, token);
+    assert.equal(caixa.corpo.solicitacoes[0].numero_protocolo, criado.corpo.numero_protocolo);
+    const criar = (corpoNovo: unknown) => pedir(demo, 'POST', '/api/solicitacoes', corpoNovo).then((r) => r.status);
+    assert.equal(await criar({ ...novo, tipo_codigo: 'REVISAO_PROVA' }), 400);
+    assert.equal(await criar({ ...novo, dados_solicitacao: ['x'] }), 400);
+    assert.equal(await criar({ ...novo, ra: seed.alunos[1].ra }), 403);
+  }),
+
   check('as páginas do app caem no index.html e nada de fora do build é servido', async (demo) => {
     for (const path of ['/login', '/admin/inbox', '/protocolos/2026.000001']) {
       const res = await fetch(demo.url + path, { headers: { Accept: 'text/html' } });

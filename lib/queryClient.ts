@@ -7,6 +7,7 @@ export const STALE = {
   MINUTE: 60 * 1000,
   FIVE_MINUTES: 5 * 60 * 1000,
   TEN_MINUTES: 10 * 60 * 1000,
+  HOUR: 60 * 60 * 1000,
 } as const;
 export const CACHE_MAX_AGE = 24 * 60 * 60 * 1000;
 export const CACHE_KEY = 'rovivo.cache.v1';

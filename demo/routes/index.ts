@@ -5,6 +5,7 @@ import { rotasAuth } from './auth';
 import { rotasErros } from './erros';
 import { rotasInicio } from './inicio';
 import { rotasNotificacoes } from './notificacoes';
+import { rotasProtocolos } from './protocolos';
 import { rotasSocial } from './social';
 
 /** Every endpoint of the demo services API; a new area adds its module here. */
@@ -16,5 +17,6 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasNotificacoes(r, estado);
   rotasAdmin(r, estado);
   rotasInicio(r, estado);
+  rotasProtocolos(r, estado);
   return r;
 }
