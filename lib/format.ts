@@ -10,7 +10,8 @@ const NBSP = '\u00a0';
 // A plain decimal as JSON services send money in text form ("1234.50", "-3").
 const TEXTO_NUMERICO = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
-function valorMonetario(valor: unknown): number {
+/** An amount as a number: a finite number, or a numeric text read as its number; anything else is 0. */
+export function valorMonetario(valor: unknown): number {
   if (typeof valor === 'string' && TEXTO_NUMERICO.test(valor.trim())) return Number(valor.trim());
   return typeof valor === 'number' && Number.isFinite(valor) ? valor : 0;
 }

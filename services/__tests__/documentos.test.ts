@@ -37,4 +37,16 @@ describe('document requests', () => {
       message: 'Aluno sem vínculo ativo',
     });
   });
+
+  it.each([
+    ['without download_url', { codigo_validacao: 'X' }],
+    ['with an empty download_url', { download_url: ' ', codigo_validacao: 'X' }],
+    ['with a download_url that is no text', { download_url: 12, codigo_validacao: 'X' }],
+  ])('fails on an answer %s', async (_caso, body) => {
+    fake.current.on('POST', '/api/documento/solicitar', { body });
+    await expect(solicitarDocumento({ cpf: CPF, ra: RA, tipo: 'HISTORICO_ESCOLAR' })).rejects.toMatchObject({
+      name: 'ApiError',
+      message: 'O servidor não enviou o endereço do documento.',
+    });
+  });
 });

@@ -31,7 +31,7 @@ describe('finance requests', () => {
       'GET', '/api/financeiro/codigos', { cpf: '52998224725', ra: '2023001', idlan: 'L-9' }, '',
     ],
   ])('%s', async (_nome, chamar, method, path, query, body) => {
-    const resposta = { qualquer: 'corpo' };
+    const resposta = { download_url: '/api/documento/arquivo/b.pdf', codigo_validacao: 'B1', linha_digitavel: '1' };
     fake.current.on(method, path, { body: resposta });
     await expect(chamar()).resolves.toEqual(resposta);
     expect(fake.current.requests).toHaveLength(1);
