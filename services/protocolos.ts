@@ -1,5 +1,5 @@
 import type { ArquivoParaEnvio } from '@/lib/anexo';
-import { api, ApiError } from '@/lib/api';
+import { api, ApiError, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
 import { formularioComArquivo, PEDIDO_MULTIPART } from '@/lib/multipart';
 import { segmento } from '@/lib/segmento';
 import { somenteDigitos } from '@/lib/text';
@@ -121,27 +121,43 @@ export interface DocumentoParaAnexar extends ArquivoParaEnvio {
 export const PROTOCOLOS_KEYS = {
   todos: ['protocolos'] as const,
   tipos: ['tipos-protocolo'] as const,
+  lista: (cpf: string, ra: string) => ['protocolos', cpf, ra] as const,
+  /** One protocol's detail; the list's invalidation leaves it alone. */
+  detalhe: (numero: string) => ['protocolo', numero] as const,
 };
 
 function numeroNoCaminho(numero: string): string {
   return segmento(numero, 'Número de protocolo inválido.');
 }
 
-export async function listarProtocolos(cpf: string, ra: string, page = 1, limit = 20): Promise<ListaProtocolos> {
-  const { data } = await api.get<ListaProtocolos>('/api/solicitacoes', {
-    params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra), page, limit },
-  });
-  return data;
-}
-
-/** The list and the detail share one path; the services API tells them apart by the query. */
-export async function detalhesProtocolo(numero: string): Promise<DetalheProtocolo> {
-  const { data } = await api.get<DetalheProtocolo>('/api/solicitacoes', { params: { protocolo: numero } });
-  return data;
-}
-
 function ehObjeto(valor: unknown): valor is Record<string, unknown> {
   return !!valor && typeof valor === 'object' && !Array.isArray(valor);
+}
+
+function inesperada(data: unknown): ApiError {
+  return new ApiError(MENSAGENS_DE_FALHA.respostaInvalida, undefined, data);
+}
+
+/** The student's protocols; an answer whose `solicitacoes` is no list fails rather than showing none. */
+export async function listarProtocolos(cpf: string, ra: string, page = 1, limit = 20): Promise<ListaProtocolos> {
+  const data = corpoObjeto<Record<string, unknown>>(
+    await api.get('/api/solicitacoes', { params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra), page, limit } }),
+  );
+  if (!Array.isArray(data.solicitacoes)) throw inesperada(data);
+  return { solicitacoes: data.solicitacoes.filter(ehObjeto) as unknown as ProtocoloAluno[] };
+}
+
+/**
+ * One protocol with its timeline. The list and the detail share one path; the services API tells
+ * them apart by the query. An answer without the protocol is a protocol that was not found.
+ */
+export async function detalhesProtocolo(numero: string): Promise<DetalheProtocolo> {
+  const res = await api.get('/api/solicitacoes', { params: { protocolo: numero } });
+  const data = corpoObjeto<Record<string, unknown>>(res);
+  if (!ehObjeto(data.solicitacao)) throw new ApiError('Protocolo não encontrado.', res.status, data);
+  if (data.timeline != null && !Array.isArray(data.timeline)) throw inesperada(data);
+  const timeline = ((data.timeline ?? []) as unknown[]).filter(ehObjeto) as unknown as TimelineItem[];
+  return { solicitacao: data.solicitacao as unknown as ProtocoloAluno, timeline };
 }
 
 /** The active request types, in the answer's order; an answer without `tipos` has none. */
@@ -149,7 +165,7 @@ export async function listarTiposProtocolo(): Promise<TipoProtocolo[]> {
   const { data } = await api.get<unknown>('/api/solicitacoes/tipos');
   // A page or a list here is not the catalogue: an empty one would hide the failure.
   if (!ehObjeto(data) || (data.tipos !== undefined && data.tipos !== null && !Array.isArray(data.tipos))) {
-    throw new ApiError('Resposta inesperada do servidor.', undefined, data);
+    throw inesperada(data);
   }
   const tipos = (data.tipos ?? []) as unknown[];
   return tipos.filter((t): t is TipoProtocolo => ehObjeto(t) && t.ativo === true);
