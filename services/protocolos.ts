@@ -1,3 +1,5 @@
+import type { AxiosResponse } from 'axios';
+
 import type { ArquivoParaEnvio } from '@/lib/anexo';
 import { api, ApiError, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
 import { formularioComArquivo, PEDIDO_MULTIPART } from '@/lib/multipart';
@@ -134,16 +136,15 @@ function ehObjeto(valor: unknown): valor is Record<string, unknown> {
   return !!valor && typeof valor === 'object' && !Array.isArray(valor);
 }
 
-function inesperada(data: unknown): ApiError {
-  return new ApiError(MENSAGENS_DE_FALHA.respostaInvalida, undefined, data);
+function inesperada(res: AxiosResponse): ApiError {
+  return new ApiError(MENSAGENS_DE_FALHA.respostaInvalida, res.status, res);
 }
 
 /** The student's protocols; an answer whose `solicitacoes` is no list fails rather than showing none. */
 export async function listarProtocolos(cpf: string, ra: string, page = 1, limit = 20): Promise<ListaProtocolos> {
-  const data = corpoObjeto<Record<string, unknown>>(
-    await api.get('/api/solicitacoes', { params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra), page, limit } }),
-  );
-  if (!Array.isArray(data.solicitacoes)) throw inesperada(data);
+  const res = await api.get('/api/solicitacoes', { params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra), page, limit } });
+  const data = corpoObjeto<Record<string, unknown>>(res);
+  if (!Array.isArray(data.solicitacoes)) throw inesperada(res);
   return { solicitacoes: data.solicitacoes.filter(ehObjeto) as unknown as ProtocoloAluno[] };
 }
 
@@ -155,20 +156,18 @@ export async function detalhesProtocolo(numero: string): Promise<DetalheProtocol
   const res = await api.get('/api/solicitacoes', { params: { protocolo: numero } });
   const data = corpoObjeto<Record<string, unknown>>(res);
   if (!ehObjeto(data.solicitacao)) throw new ApiError('Protocolo não encontrado.', res.status, data);
-  if (data.timeline != null && !Array.isArray(data.timeline)) throw inesperada(data);
+  if (data.timeline != null && !Array.isArray(data.timeline)) throw inesperada(res);
   const timeline = ((data.timeline ?? []) as unknown[]).filter(ehObjeto) as unknown as TimelineItem[];
   return { solicitacao: data.solicitacao as unknown as ProtocoloAluno, timeline };
 }
 
 /** The active request types, in the answer's order; an answer without `tipos` has none. */
 export async function listarTiposProtocolo(): Promise<TipoProtocolo[]> {
-  const { data } = await api.get<unknown>('/api/solicitacoes/tipos');
-  // A page or a list here is not the catalogue: an empty one would hide the failure.
-  if (!ehObjeto(data) || (data.tipos !== undefined && data.tipos !== null && !Array.isArray(data.tipos))) {
-    throw inesperada(data);
-  }
-  const tipos = (data.tipos ?? []) as unknown[];
-  return tipos.filter((t): t is TipoProtocolo => ehObjeto(t) && t.ativo === true);
+  const res = await api.get('/api/solicitacoes/tipos');
+  const { tipos } = corpoObjeto<{ tipos?: unknown }>(res);
+  // A catalogue that is no list is a broken answer: an empty one would hide the failure.
+  if (tipos !== undefined && tipos !== null && !Array.isArray(tipos)) throw inesperada(res);
+  return (tipos ?? []).filter((t): t is TipoProtocolo => ehObjeto(t) && t.ativo === true);
 }
 
 export async function criarProtocolo(protocolo: NovoProtocolo): Promise<unknown> {

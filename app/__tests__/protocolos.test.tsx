@@ -10,6 +10,7 @@ import { StudentIdentityProvider } from '@/providers/StudentIdentityProvider';
 import type { TipoProtocolo } from '@/services/protocolos';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { withLoopbackApi, type Reply } from '@/test/loopback';
+import { respostasRuins } from '@/test/respostasRuins';
 
 jest.setTimeout(120000);
 
@@ -282,6 +283,17 @@ describe('sending', () => {
     await abrirProtocolo();
     await screen.findByText('meus protocolos');
     expect(criacoes()).toHaveLength(2);
+  });
+
+  it.each(respostasRuins('nada').filter((r) => /HTML|time-out/.test(r.caso)))('shows $caso of the creation as a readable message', async (ruim) => {
+    await abrir();
+    await escolher('Outras solicitações');
+    await fireEvent.changeText(screen.getByLabelText('Descreva sua solicitação (obrigatório)'), 'Ajuda');
+    await ruim.durante(fake.current, 'POST', '/api/solicitacoes', async () => {
+      await abrirProtocolo();
+      expect(await screen.findByText(ruim.mensagem)).toBeOnTheScreen();
+    });
+    expect(rota).toHavePathname('/protocolos');
   });
 
   it('fails with "Estado inválido" without a stored student, sending nothing', async () => {

@@ -1,4 +1,4 @@
-import { ApiError } from '@/lib/api';
+import { ApiError, MENSAGENS_DE_FALHA } from '@/lib/api';
 import {
   anexarDocumentoProtocolo,
   comentarProtocoloAluno,
@@ -86,13 +86,9 @@ describe('listarTiposProtocolo', () => {
     await expect(listarTiposProtocolo()).resolves.toEqual(esperado);
   });
 
-  it.each([
-    ['an HTML page', '<html>proxy</html>', { 'Content-Type': 'text/html' }],
-    ['a bare list', [{ id: 1, codigo: 'TCC', ativo: true }], undefined],
-    ['tipos that is no list', { tipos: 'TCC' }, undefined],
-  ])('fails on %s instead of showing an empty catalogue', async (_caso, body, headers) => {
-    fake.current.on('GET', '/api/solicitacoes/tipos', { body, headers });
-    await expect(listarTiposProtocolo()).rejects.toBeInstanceOf(ApiError);
+  it('fails on a catalogue that is no list instead of showing an empty one', async () => {
+    fake.current.on('GET', '/api/solicitacoes/tipos', { body: { tipos: 'TCC' } });
+    await expect(listarTiposProtocolo()).rejects.toMatchObject({ message: MENSAGENS_DE_FALHA.respostaInvalida });
   });
 });
 

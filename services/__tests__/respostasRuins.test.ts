@@ -21,6 +21,14 @@ import {
 } from '@/services/admin';
 import { verificarAluno } from '@/services/auth';
 import { registrarDispositivo } from '@/services/notificacoes';
+import {
+  anexarDocumentoProtocolo,
+  comentarProtocoloAluno,
+  criarProtocolo,
+  detalhesProtocolo,
+  listarProtocolos,
+  listarTiposProtocolo,
+} from '@/services/protocolos';
 import { withLoopbackApi } from '@/test/loopback';
 import { testarRespostasRuins, type ChamadaRuim } from '@/test/respostasRuins';
 
@@ -52,6 +60,13 @@ const CHAMADAS: ChamadaRuim[] = [
   { nome: 'buscarSla', metodo: 'GET', caminho: '/api/admin/sla', chamar: () => buscarSla(), corpo: 'objeto' },
   { nome: 'buscarDashboard', metodo: 'GET', caminho: '/api/admin/dashboard', chamar: () => buscarDashboard(), corpo: 'objeto' },
   { nome: 'buscarStatsCoord', metodo: 'GET', caminho: '/api/admin/stats-coord', chamar: () => buscarStatsCoord(), corpo: 'objeto' },
+  // Student protocols.
+  { nome: 'listarProtocolos', metodo: 'GET', caminho: '/api/solicitacoes', chamar: () => listarProtocolos('1', '2'), corpo: 'objeto' },
+  { nome: 'detalhesProtocolo', metodo: 'GET', caminho: '/api/solicitacoes', chamar: () => detalhesProtocolo('P-1'), corpo: 'objeto' },
+  { nome: 'listarTiposProtocolo', metodo: 'GET', caminho: '/api/solicitacoes/tipos', chamar: () => listarTiposProtocolo(), corpo: 'objeto' },
+  { nome: 'criarProtocolo', metodo: 'POST', caminho: '/api/solicitacoes', chamar: () => criarProtocolo({ cpf: '1', ra: '2', tipo_codigo: 'TCC' }), corpo: 'nada' },
+  { nome: 'comentarProtocoloAluno', metodo: 'POST', caminho: '/api/aluno/protocolo/P-1/comentarios', chamar: () => comentarProtocoloAluno('P-1', { cpf: '1', ra: '2', mensagem: 'x' }), corpo: 'nada' },
+  { nome: 'anexarDocumentoProtocolo', metodo: 'POST', caminho: '/api/solicitacoes/7/documentos', chamar: () => anexarDocumentoProtocolo(7, { cpf: '1', ra: '2', ...ANEXO }), corpo: 'nada' },
 ];
 
 describe.each(CHAMADAS)('$nome', (chamada) => testarRespostasRuins(fake, chamada));
