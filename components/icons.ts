@@ -7,6 +7,7 @@ export { default as Award } from 'lucide-react-native/icons/award';
 export { default as Bell } from 'lucide-react-native/icons/bell';
 export { default as BookOpen } from 'lucide-react-native/icons/book-open';
 export { default as Briefcase } from 'lucide-react-native/icons/briefcase';
+export { default as Building } from 'lucide-react-native/icons/building';
 export { default as Calendar } from 'lucide-react-native/icons/calendar';
 export { default as CalendarDays } from 'lucide-react-native/icons/calendar-days';
 export { default as Check } from 'lucide-react-native/icons/check';
@@ -48,6 +49,7 @@ export { default as MessageSquare } from 'lucide-react-native/icons/message-squa
 export { default as MonitorPlay } from 'lucide-react-native/icons/monitor-play';
 export { default as Moon } from 'lucide-react-native/icons/moon';
 export { default as Newspaper } from 'lucide-react-native/icons/newspaper';
+export { default as Paperclip } from 'lucide-react-native/icons/paperclip';
 export { default as PartyPopper } from 'lucide-react-native/icons/party-popper';
 export { default as Pin } from 'lucide-react-native/icons/pin';
 export { default as Plus } from 'lucide-react-native/icons/plus';

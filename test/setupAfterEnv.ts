@@ -7,6 +7,7 @@ import { appStateFake, instalarAppStateFake } from './fakes/appState';
 import { clipboardFake } from './fakes/clipboard';
 import { deviceFake } from './fakes/device';
 import { dialogsFake } from './fakes/dialogs';
+import { documentPickerFake } from './fakes/documentPicker';
 import { fileSystemFake } from './fakes/fileSystem';
 import { hapticsFake } from './fakes/haptics';
 import { linkingFake } from './fakes/linking';
@@ -48,4 +49,8 @@ beforeEach(() => {
   fileSystemFake.reset();
   sharingFake.reset();
   clipboardFake.reset();
+});
+
+beforeEach(() => {
+  documentPickerFake.reset();
 });

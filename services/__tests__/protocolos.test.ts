@@ -74,6 +74,41 @@ describe('request of each student protocol endpoint', () => {
   });
 });
 
+describe('reading the list and the detail', () => {
+  const P = { id: 1, numero_protocolo: 'P-1', tipo_codigo: 'TCC', tipo_nome: '', status: 'RECEBIDO', created_at: '', sla_estourado: false };
+
+  it('keeps the protocols that are records, in order', async () => {
+    fake.current.on('GET', '/api/solicitacoes', { body: { solicitacoes: [P, null, 'x', { ...P, id: 2 }], total: 2 } });
+    await expect(listarProtocolos(CPF, RA)).resolves.toEqual({ solicitacoes: [P, { ...P, id: 2 }] });
+  });
+
+  it.each([
+    ['without solicitacoes', { total: 0 }],
+    ['solicitacoes that is no list', { solicitacoes: { itens: [] } }],
+  ])('a list answer %s fails instead of showing no protocol', async (_caso, body) => {
+    fake.current.on('GET', '/api/solicitacoes', { body });
+    await expect(listarProtocolos(CPF, RA)).rejects.toMatchObject({ message: MENSAGENS_DE_FALHA.respostaInvalida });
+  });
+
+  it.each([
+    ['absent', undefined, []],
+    ['null', null, []],
+    ['with entries', [{ id: 1, etapa: 'CRIADO', created_at: '' }], [{ id: 1, etapa: 'CRIADO', created_at: '' }]],
+  ])('a detail whose timeline is %s gives its entries as a list', async (_caso, timeline, esperado) => {
+    fake.current.on('GET', '/api/solicitacoes', { body: { solicitacao: P, timeline } });
+    await expect(detalhesProtocolo('P-1')).resolves.toEqual({ solicitacao: P, timeline: esperado });
+  });
+
+  it.each([
+    ['without the protocol', { timeline: [] }, 'Protocolo não encontrado.'],
+    ['whose protocol is null', { solicitacao: null }, 'Protocolo não encontrado.'],
+    ['whose timeline is no list', { solicitacao: P, timeline: 'CRIADO' }, MENSAGENS_DE_FALHA.respostaInvalida],
+  ])('a detail answer %s fails', async (_caso, body, message) => {
+    fake.current.on('GET', '/api/solicitacoes', { body });
+    await expect(detalhesProtocolo('P-1')).rejects.toMatchObject({ message });
+  });
+});
+
 describe('listarTiposProtocolo', () => {
   const ativo = { id: 1, codigo: 'TCC', nome: 'TCC', ativo: true };
   const outro = { id: 3, codigo: 'OUTROS', nome: 'Outros', ativo: true };
