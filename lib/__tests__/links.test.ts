@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { abrirLinkExterno, seguirLink } from '@/lib/links';
+import { abrirConfiguracoesDoApp, abrirLinkExterno, seguirLink } from '@/lib/links';
 
 const openURL = Linking.openURL as jest.Mock;
 
@@ -70,5 +70,22 @@ describe('abrirLinkExterno', () => {
     await expect(abrirLinkExterno('/chamados/1')).resolves.toBe(false);
     await expect(abrirLinkExterno('tel:0800')).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('abrirConfiguracoesDoApp', () => {
+  const openSettings = Linking.openSettings as jest.Mock;
+
+  it('opens the app page of the system settings', async () => {
+    openSettings.mockReset().mockResolvedValue(undefined);
+    await expect(abrirConfiguracoesDoApp()).resolves.toBe(true);
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('reports a refusal of the system as false instead of rejecting', async () => {
+    openSettings.mockReset().mockRejectedValue(new Error('sem tela de configurações'));
+    await expect(abrirConfiguracoesDoApp()).resolves.toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('[links] falha ao abrir as configurações do app:', 'sem tela de configurações');
   });
 });
