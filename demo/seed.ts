@@ -1,4 +1,5 @@
 import { cpfComDigitos } from './cpf';
+import { criarSeedInicio, type SeedInicio } from './seedInicio';
 
 /*
  * Sample data of the demo services API. Everything here is made up; the passwords are demo
@@ -54,6 +55,7 @@ export interface SeedDemo {
   alunos: AlunoDemo[];
   equipe: MembroEquipeDemo[];
   protocolos: ProtocoloDemo[];
+  inicio: SeedInicio;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -161,5 +163,5 @@ function criarProtocolo(i: number, alunos: AlunoDemo[], agora: number): Protocol
 export function criarSeed(agora: number = Date.now()): SeedDemo {
   const alunos = ALUNOS.map((a, i) => ({ ...a, cpf: cpfComDigitos(BASES_CPF[i]) }));
   const protocolos = Array.from({ length: QUANTIDADE_PROTOCOLOS }, (_, i) => criarProtocolo(i, alunos, agora));
-  return { alunos, equipe: EQUIPE.map((m) => ({ ...m })), protocolos };
+  return { alunos, equipe: EQUIPE.map((m) => ({ ...m })), protocolos, inicio: criarSeedInicio(alunos, agora) };
 }

@@ -145,6 +145,32 @@ export const API_CHECKS: ApiCheck[] = [
     assert.equal(demo.estado.errosDoApp.at(-1)?.message, 'falha de teste');
   }),
 
+  check('Início: perfil, vínculos, avisos com banner e marcas de leitura por aluno', async (demo) => {
+    const [a, b] = seed.alunos;
+    const q = (cpf: string, ra: string) => `cpf=${encodeURIComponent(cpf)}&ra=${ra}`;
+    type Lista = { comunicados: { id: number; lido_em: string | null }[]; nao_lidos: number };
+    const vinculos = await pedir<{ vinculos: { ra: string }[] }>(demo, 'GET', `/api/aluno/vinculos?${q(b.cpf, b.ra)}`);
+    assert.equal(vinculos.corpo.vinculos.length, 2);
+    const outroRa = vinculos.corpo.vinculos.find((v) => v.ra !== b.ra)!.ra;
+    assert.equal((await pedir(demo, 'GET', `/api/aluno/perfil?${q(b.cpf, outroRa)}`)).corpo.tipo, 'aluno');
+    assert.equal((await pedir(demo, 'GET', `/api/aluno/perfil?${q(seed.alunos[3].cpf, seed.alunos[3].ra)}`)).corpo.tipo, 'egresso');
+    assert.equal((await pedir(demo, 'GET', `/api/aluno/perfil?${q(a.cpf, b.ra)}`)).status, 404);
+    assert.equal((await pedir(demo, 'GET', '/api/aluno/comunicados')).status, 400);
+    const lista = await pedir<Lista>(demo, 'GET', `/api/aluno/comunicados?${q(a.cpf, a.ra)}`);
+    assert.equal(lista.corpo.nao_lidos, lista.corpo.comunicados.filter((c) => !c.lido_em).length);
+    // Read marks are per student; the alumnus's are the only ones this check changes (the roads use the others).
+    const e = seed.alunos[3];
+    const banner = await pedir<{ banner: { id: number } | null }>(demo, 'GET', `/api/aluno/comunicados/banner?${q(e.cpf, e.ra)}`);
+    assert.ok(banner.corpo.banner);
+    const lido = await pedir(demo, 'POST', `/api/aluno/comunicados/${banner.corpo.banner.id}/lido`, { cpf: e.cpf, ra: e.ra });
+    assert.equal(lido.status, 200);
+    const depois = await pedir<{ banner: unknown }>(demo, 'GET', `/api/aluno/comunicados/banner?${q(e.cpf, e.ra)}`);
+    assert.equal(depois.corpo.banner, null);
+    const outro = await pedir<{ banner: unknown }>(demo, 'GET', `/api/aluno/comunicados/banner?${q(a.cpf, a.ra)}`);
+    assert.ok(outro.corpo.banner);
+    assert.equal((await pedir(demo, 'POST', '/api/aluno/comunicados/999/clicado', { cpf: a.cpf, ra: a.ra })).status, 404);
+  }),
+
   check('o início do login social só volta para o callback do app', async (demo) => {
     const callback = encodeURIComponent('rovivo://auth/callback');
     const pagina = await pedir(demo, 'GET', `/api/auth/google/mobile-start?redirect=${callback}`);

@@ -1,4 +1,5 @@
-import { api, ApiError } from '@/lib/api';
+import { api } from '@/lib/api';
+import { exigirObjeto, listaOuVazia } from '@/lib/respostaEsperada';
 import { segmento } from '@/lib/segmento';
 
 /** One notice as the services API sends it to a student. */
@@ -32,24 +33,16 @@ export const chavesComunicados = {
   banner: (cpf: string, ra: string) => ['banner-comunicado', cpf, ra] as const,
 };
 
-const RESPOSTA_INVALIDA = 'O servidor respondeu algo inesperado. Tente novamente em alguns instantes.';
-
-function comoObjeto(data: unknown): Record<string, unknown> {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) throw new ApiError(RESPOSTA_INVALIDA, undefined, data);
-  return data as Record<string, unknown>;
-}
-
 // These calls send CPF and RA exactly as the identity holds them.
 
 export async function listarComunicados(cpf: string, ra: string): Promise<ListaComunicados> {
   const { data } = await api.get<unknown>('/api/aluno/comunicados', { params: { cpf, ra } });
-  const corpo = comoObjeto(data);
+  const corpo = exigirObjeto(data);
   const { comunicados, nao_lidos } = corpo;
-  if (comunicados != null && !Array.isArray(comunicados)) throw new ApiError(RESPOSTA_INVALIDA, undefined, data);
   return {
     ...corpo,
     // An entry that is not an object cannot be drawn as a card.
-    comunicados: ((comunicados ?? []) as unknown[]).filter(
+    comunicados: listaOuVazia(comunicados, data).filter(
       (c): c is Comunicado => !!c && typeof c === 'object' && !Array.isArray(c),
     ),
     nao_lidos: typeof nao_lidos === 'number' && Number.isFinite(nao_lidos) ? nao_lidos : 0,
@@ -59,9 +52,9 @@ export async function listarComunicados(cpf: string, ra: string): Promise<ListaC
 /** The notice the services API chose for the banner, or null. */
 export async function obterBanner(cpf: string, ra: string): Promise<Comunicado | null> {
   const { data } = await api.get<unknown>('/api/aluno/comunicados/banner', { params: { cpf, ra } });
-  const { banner } = comoObjeto(data);
+  const { banner } = exigirObjeto(data);
   if (banner == null) return null;
-  return comoObjeto(banner) as unknown as Comunicado;
+  return exigirObjeto(banner) as unknown as Comunicado;
 }
 
 function caminhoDoComunicado(id: Comunicado['id']): string {

@@ -1,4 +1,5 @@
-import { api, ApiError } from '@/lib/api';
+import { api } from '@/lib/api';
+import { exigirObjeto } from '@/lib/respostaEsperada';
 
 /** The student's profile; the app reads only `tipo`, whose value "egresso" marks an alumnus. */
 export interface PerfilAluno {
@@ -13,10 +14,7 @@ export const chavesPerfilAluno = {
 /** The profile body; CPF and RA go exactly as the identity holds them. */
 export async function buscarPerfilAluno(cpf: string, ra: string): Promise<PerfilAluno> {
   const { data } = await api.get<unknown>('/api/aluno/perfil', { params: { cpf, ra } });
-  if (!data || typeof data !== 'object' || Array.isArray(data)) {
-    throw new ApiError('O servidor respondeu algo inesperado. Tente novamente em alguns instantes.', undefined, data);
-  }
-  return data as PerfilAluno;
+  return exigirObjeto(data) as PerfilAluno;
 }
 
 export function ehEgresso(perfil: PerfilAluno | null | undefined): boolean {

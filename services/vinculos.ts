@@ -1,4 +1,5 @@
-import { api, ApiError } from '@/lib/api';
+import { api } from '@/lib/api';
+import { exigirObjeto, listaOuVazia } from '@/lib/respostaEsperada';
 import { somenteDigitos } from '@/lib/text';
 
 /** One enrolment (one RA per course) of the person. */
@@ -15,17 +16,13 @@ export const chavesVinculos = {
   lista: (cpf: string, ra: string) => ['vinculos', cpf, ra] as const,
 };
 
-const RESPOSTA_INVALIDA = 'O servidor respondeu algo inesperado. Tente novamente em alguns instantes.';
-
 /** The person's enrolments; an answer without the list gives an empty one. */
 export async function listarVinculos(cpf: string, ra: string): Promise<Vinculo[]> {
   const { data } = await api.get<unknown>('/api/aluno/vinculos', {
     params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra) },
   });
-  if (!data || typeof data !== 'object' || Array.isArray(data)) throw new ApiError(RESPOSTA_INVALIDA, undefined, data);
-  const { vinculos } = data as { vinculos?: unknown };
-  if (vinculos == null) return [];
-  if (!Array.isArray(vinculos)) throw new ApiError(RESPOSTA_INVALIDA, undefined, data);
   // An entry without a text RA cannot be chosen or told apart.
-  return vinculos.filter((v): v is Vinculo => !!v && typeof v === 'object' && typeof (v as Vinculo).ra === 'string');
+  return listaOuVazia(exigirObjeto(data).vinculos, data).filter(
+    (v): v is Vinculo => !!v && typeof v === 'object' && typeof (v as Vinculo).ra === 'string',
+  );
 }

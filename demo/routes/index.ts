@@ -3,6 +3,7 @@ import { Roteador } from '../router';
 import { rotasAdmin } from './admin';
 import { rotasAuth } from './auth';
 import { rotasErros } from './erros';
+import { rotasInicio } from './inicio';
 import { rotasNotificacoes } from './notificacoes';
 import { rotasSocial } from './social';
 
@@ -14,5 +15,6 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasErros(r, estado, log);
   rotasNotificacoes(r, estado);
   rotasAdmin(r, estado);
+  rotasInicio(r, estado);
   return r;
 }

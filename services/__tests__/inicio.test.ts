@@ -1,5 +1,6 @@
 import { ApiError } from '@/lib/api';
 import { listarComunicados, marcarClicado, marcarLido, obterBanner } from '@/services/comunicados';
+import { buscarPerfilAluno } from '@/services/perfilAluno';
 import { listarVinculos } from '@/services/vinculos';
 import { withLoopbackApi } from '@/test/loopback';
 
@@ -8,7 +9,7 @@ const fake = withLoopbackApi();
 const CPF = '529.982.247-25';
 const RA = ' 2023 1001';
 
-describe('requests of the notices and enrolments', () => {
+describe('requests of the notices, enrolments and profile', () => {
   it.each<[string, () => Promise<unknown>, string, string, Record<string, string>, unknown]>([
     ['listarComunicados', () => listarComunicados(CPF, RA), 'GET', '/api/aluno/comunicados', { cpf: CPF, ra: RA }, ''],
     ['obterBanner', () => obterBanner(CPF, RA), 'GET', '/api/aluno/comunicados/banner', { cpf: CPF, ra: RA }, ''],
@@ -18,6 +19,7 @@ describe('requests of the notices and enrolments', () => {
       () => marcarClicado('a/../b', CPF, RA),
       'POST', '/api/aluno/comunicados/a%2F..%2Fb/clicado', {}, { cpf: CPF, ra: RA },
     ],
+    ['buscarPerfilAluno', () => buscarPerfilAluno(CPF, RA), 'GET', '/api/aluno/perfil', { cpf: CPF, ra: RA }, ''],
     ['listarVinculos (digits only)', () => listarVinculos(CPF, RA), 'GET', '/api/aluno/vinculos', { cpf: '52998224725', ra: '20231001' }, ''],
   ])('%s', async (_nome, chamar, method, path, query, body) => {
     fake.current.on(method, path, { body: { ok: true } });
@@ -69,6 +71,7 @@ describe('answers', () => {
     ['/api/aluno/comunicados/banner', [AVISO], () => obterBanner(CPF, RA)],
     ['/api/aluno/vinculos', { vinculos: { ra: '1' } }, () => listarVinculos(CPF, RA)],
     ['/api/aluno/vinculos', 'ok', () => listarVinculos(CPF, RA)],
+    ['/api/aluno/perfil', [{ tipo: 'egresso' }], () => buscarPerfilAluno(CPF, RA)],
   ])('GET %s refuses the unexpected answer %j', async (path, body, chamar) => {
     fake.current.on('GET', path, { body, headers: typeof body === 'string' ? { 'Content-Type': 'text/html' } : {} });
     const erro = await chamar().catch((e: unknown) => e);

@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+
+import { criarSeed } from '../../demo/seed';
+import { entrarComoAluno, saudacao } from '../aluno';
+import { pedidosPara, road } from '../road';
+
+export default road('o Início mostra abas, avisos não lidos e o banner, cuja dispensa sobrevive a recarregar', async ({ page, demo }) => {
+  const seed = criarSeed();
+  const aluno = seed.alunos[0];
+  const naoLidos = seed.inicio.comunicados.filter((c) => !c.lidoPor[aluno.ra]).length;
+  await entrarComoAluno(page, aluno);
+
+  await page.getByRole('tab', { name: 'Início' }).waitFor();
+  await page.getByRole('heading', { name: 'Acessos rápidos' }).waitFor();
+  const avisos = page.getByRole('button', { name: `Avisos: Comunicados da Rovivo, ${naoLidos} não lidos` });
+  await avisos.waitFor();
+  assert.equal(await avisos.getByText(String(naoLidos), { exact: true }).count(), 1);
+
+  const banner = page.getByRole('button', { name: /^Rematrícula 2026\/2 aberta/ });
+  await banner.waitFor();
+  await page.getByRole('button', { name: 'Fechar aviso' }).click();
+  await banner.waitFor({ state: 'detached' });
+
+  const bannersAntes = pedidosPara(demo, 'GET', '/api/aluno/comunicados/banner').length;
+  await page.reload();
+  await saudacao(page, aluno).waitFor();
+  await avisos.waitFor();
+  // The banner is asked for again and, once answered, still stays away.
+  const pedidosDoBanner = () => pedidosPara(demo, 'GET', '/api/aluno/comunicados/banner').length;
+  for (let i = 0; i < 50 && pedidosDoBanner() <= bannersAntes; i++) await page.waitForTimeout(100);
+  assert.ok(pedidosDoBanner() > bannersAntes);
+  await page.waitForTimeout(500);
+  assert.equal(await banner.count(), 0);
+
+  await avisos.click();
+  await page.getByText(`Você tem ${naoLidos} avisos não lidos`).waitFor();
+  await page.getByText('Semana de provas').waitFor();
+  const marcas = () => demo.estado.pedidos.filter((p) => p.method === 'POST' && p.path.endsWith('/lido')).length;
+  for (let i = 0; i < 50 && marcas() < naoLidos; i++) await page.waitForTimeout(100);
+  assert.equal(marcas(), naoLidos);
+});
