@@ -1,4 +1,5 @@
-import { api, ApiError } from '@/lib/api';
+import { api } from '@/lib/api';
+import { exigirObjeto } from '@/lib/respostaEsperada';
 import { somenteDigitos } from '@/lib/text';
 
 /**
@@ -79,22 +80,13 @@ export const chavesAluno = {
   preferencias: (cpf: string, ra: string) => ['prefs-aluno', cpf, ra] as const,
 };
 
-const RESPOSTA_INVALIDA = 'O servidor respondeu algo inesperado. Tente novamente em alguns instantes.';
-
-function comoObjeto<T>(data: unknown): T {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) throw new ApiError(RESPOSTA_INVALIDA, undefined, undefined);
-  return data as T;
-}
-
 function identidade(cpf: string, ra: string) {
   return { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra) };
 }
 
-// Bodies of these calls hold personal data: failures carry no copy of them (`original` stays empty).
-
 export async function buscarPreferenciasAluno(cpf: string, ra: string): Promise<PreferenciasAluno> {
   const { data } = await api.get<unknown>('/api/aluno/preferencias', { params: identidade(cpf, ra) });
-  return comoObjeto<PreferenciasAluno>(comoObjeto<{ preferencias?: unknown }>(data).preferencias);
+  return exigirObjeto(exigirObjeto(data).preferencias) as PreferenciasAluno;
 }
 
 export async function salvarPreferenciasAluno(
@@ -103,12 +95,12 @@ export async function salvarPreferenciasAluno(
   preferencias: PreferenciasAluno,
 ): Promise<PreferenciasAluno> {
   const { data } = await api.patch<unknown>('/api/aluno/preferencias', preferencias, { params: identidade(cpf, ra) });
-  return comoObjeto<PreferenciasAluno>(comoObjeto<{ preferencias?: unknown }>(data).preferencias);
+  return exigirObjeto(exigirObjeto(data).preferencias) as PreferenciasAluno;
 }
 
 export async function buscarResumoAC(cpf: string, ra: string): Promise<ResumoAC> {
   const { data } = await api.get<unknown>('/api/aluno/atividades', { params: identidade(cpf, ra) });
-  return comoObjeto<ResumoAC>(data);
+  return exigirObjeto(data) as unknown as ResumoAC;
 }
 
 /** Repairs the portal access of anybody by CPF and birth date; needs no sign-in. */
@@ -122,5 +114,5 @@ export async function recuperarSenhaAluno({
     data_nascimento,
     forcar_reset: forcarReset === true,
   });
-  return comoObjeto<RecuperacaoAcessoResultado>(data);
+  return exigirObjeto(data) as unknown as RecuperacaoAcessoResultado;
 }
