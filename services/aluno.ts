@@ -1,5 +1,6 @@
-import { api } from '@/lib/api';
-import { exigirObjeto } from '@/lib/respostaEsperada';
+import type { AxiosResponse } from 'axios';
+
+import { api, ApiError, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
 import { somenteDigitos } from '@/lib/text';
 
 /**
@@ -80,13 +81,21 @@ export const chavesAluno = {
   preferencias: (cpf: string, ra: string) => ['prefs-aluno', cpf, ra] as const,
 };
 
+// The preferences travel under `preferencias`; an answer without that object is no answer at all.
+function preferenciasDa(res: AxiosResponse<unknown>): PreferenciasAluno {
+  const { preferencias } = corpoObjeto<{ preferencias?: unknown }>(res);
+  if (!preferencias || typeof preferencias !== 'object' || Array.isArray(preferencias)) {
+    throw new ApiError(MENSAGENS_DE_FALHA.respostaInvalida, res.status, undefined);
+  }
+  return preferencias as PreferenciasAluno;
+}
+
 function identidade(cpf: string, ra: string) {
   return { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra) };
 }
 
 export async function buscarPreferenciasAluno(cpf: string, ra: string): Promise<PreferenciasAluno> {
-  const { data } = await api.get<unknown>('/api/aluno/preferencias', { params: identidade(cpf, ra) });
-  return exigirObjeto(exigirObjeto(data).preferencias) as PreferenciasAluno;
+  return preferenciasDa(await api.get<unknown>('/api/aluno/preferencias', { params: identidade(cpf, ra) }));
 }
 
 export async function salvarPreferenciasAluno(
@@ -94,13 +103,11 @@ export async function salvarPreferenciasAluno(
   ra: string,
   preferencias: PreferenciasAluno,
 ): Promise<PreferenciasAluno> {
-  const { data } = await api.patch<unknown>('/api/aluno/preferencias', preferencias, { params: identidade(cpf, ra) });
-  return exigirObjeto(exigirObjeto(data).preferencias) as PreferenciasAluno;
+  return preferenciasDa(await api.patch<unknown>('/api/aluno/preferencias', preferencias, { params: identidade(cpf, ra) }));
 }
 
 export async function buscarResumoAC(cpf: string, ra: string): Promise<ResumoAC> {
-  const { data } = await api.get<unknown>('/api/aluno/atividades', { params: identidade(cpf, ra) });
-  return exigirObjeto(data) as unknown as ResumoAC;
+  return corpoObjeto<ResumoAC>(await api.get<unknown>('/api/aluno/atividades', { params: identidade(cpf, ra) }));
 }
 
 /** Repairs the portal access of anybody by CPF and birth date; needs no sign-in. */
@@ -109,10 +116,10 @@ export async function recuperarSenhaAluno({
   data_nascimento,
   forcarReset,
 }: PedidoRecuperacaoSenha): Promise<RecuperacaoAcessoResultado> {
-  const { data } = await api.post<unknown>('/api/aluno/recuperar-senha-publico', {
+  const res = await api.post<unknown>('/api/aluno/recuperar-senha-publico', {
     cpf: somenteDigitos(cpf),
     data_nascimento,
     forcar_reset: forcarReset === true,
   });
-  return exigirObjeto(data) as unknown as RecuperacaoAcessoResultado;
+  return corpoObjeto<RecuperacaoAcessoResultado>(res);
 }

@@ -1,4 +1,4 @@
-import { api } from '@/lib/api';
+import { api, corpoObjeto } from '@/lib/api';
 import { somenteDigitos } from '@/lib/text';
 
 /** The document kinds a student can have issued, in the order the Documentos tab offers them. */
@@ -74,8 +74,7 @@ export async function solicitarDocumento(pedido: SolicitacaoDocumento): Promise<
 
 /** Checks a validation code, sent as typed. */
 export async function validarDocumento(codigo: string): Promise<ValidacaoDocumento> {
-  const { data } = await api.get<ValidacaoDocumento>('/api/documento/validar', { params: { codigo } });
-  return data;
+  return corpoObjeto<ValidacaoDocumento>(await api.get('/api/documento/validar', { params: { codigo } }));
 }
 
 // Three groups of four letters or digits, optionally joined by hyphens, as printed under the QR code.

@@ -1,3 +1,4 @@
+import { MENSAGENS_DE_FALHA } from '@/lib/api';
 import {
   buscarPreferenciasAluno,
   buscarResumoAC,
@@ -6,6 +7,7 @@ import {
   type PreferenciasAluno,
 } from '@/services/aluno';
 import { withLoopbackApi } from '@/test/loopback';
+import { testarRespostasRuins, type ChamadaRuim } from '@/test/respostasRuins';
 
 const fake = withLoopbackApi();
 
@@ -65,13 +67,12 @@ describe('answers of the student account', () => {
   it.each<[string, unknown]>([
     ['without preferencias', {}],
     ['with preferencias that is a list', { preferencias: [] }],
-    ['that is a list', [PREFS]],
-    ['that is a bare text', 'ok'],
-  ])('a 2xx answer %s is a failure', async (_caso, body) => {
+    ['with preferencias of null', { preferencias: null }],
+  ])('an answer %s is a failure', async (_caso, body) => {
     fake.current.on('GET', '/api/aluno/preferencias', { body });
     await expect(buscarPreferenciasAluno(CPF, RA)).rejects.toMatchObject({
       name: 'ApiError',
-      message: 'O servidor respondeu algo inesperado. Tente novamente em alguns instantes.',
+      message: MENSAGENS_DE_FALHA.respostaInvalida,
     });
   });
 
@@ -84,3 +85,18 @@ describe('answers of the student account', () => {
     });
   });
 });
+
+const CHAMADAS: ChamadaRuim[] = [
+  { nome: 'buscarPreferenciasAluno', metodo: 'GET', caminho: '/api/aluno/preferencias', chamar: () => buscarPreferenciasAluno(CPF, RA), corpo: 'objeto' },
+  { nome: 'salvarPreferenciasAluno', metodo: 'PATCH', caminho: '/api/aluno/preferencias', chamar: () => salvarPreferenciasAluno(CPF, RA, PREFS), corpo: 'objeto' },
+  { nome: 'buscarResumoAC', metodo: 'GET', caminho: '/api/aluno/atividades', chamar: () => buscarResumoAC(CPF, RA), corpo: 'objeto' },
+  {
+    nome: 'recuperarSenhaAluno',
+    metodo: 'POST',
+    caminho: '/api/aluno/recuperar-senha-publico',
+    chamar: () => recuperarSenhaAluno({ cpf: CPF, data_nascimento: '03/04/2001' }),
+    corpo: 'objeto',
+  },
+];
+
+describe.each(CHAMADAS)('$nome against bad answers', (chamada) => testarRespostasRuins(fake, chamada));

@@ -1,5 +1,6 @@
 import { extrairCodigoValidacao, solicitarDocumento, validarDocumento } from '@/services/documentos';
 import { withLoopbackApi } from '@/test/loopback';
+import { testarRespostasRuins } from '@/test/respostasRuins';
 
 const fake = withLoopbackApi();
 
@@ -59,3 +60,12 @@ describe('extrairCodigoValidacao', () => {
     expect(extrairCodigoValidacao(texto as string)).toBe(esperado);
   });
 });
+
+describe('validarDocumento against bad answers', () =>
+  testarRespostasRuins(fake, {
+    nome: 'validarDocumento',
+    metodo: 'GET',
+    caminho: '/api/documento/validar',
+    chamar: () => validarDocumento('ABCD1234EFGH'),
+    corpo: 'objeto',
+  }));
