@@ -1,5 +1,6 @@
 import { cpfComDigitos } from './cpf';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
+import { criarSeedPerfil, type SeedPerfil } from './seedPerfil';
 
 /*
  * Sample data of the demo services API. Everything here is made up; the passwords are demo
@@ -56,6 +57,7 @@ export interface SeedDemo {
   equipe: MembroEquipeDemo[];
   protocolos: ProtocoloDemo[];
   inicio: SeedInicio;
+  perfil: SeedPerfil;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -163,5 +165,11 @@ function criarProtocolo(i: number, alunos: AlunoDemo[], agora: number): Protocol
 export function criarSeed(agora: number = Date.now()): SeedDemo {
   const alunos = ALUNOS.map((a, i) => ({ ...a, cpf: cpfComDigitos(BASES_CPF[i]) }));
   const protocolos = Array.from({ length: QUANTIDADE_PROTOCOLOS }, (_, i) => criarProtocolo(i, alunos, agora));
-  return { alunos, equipe: EQUIPE.map((m) => ({ ...m })), protocolos, inicio: criarSeedInicio(alunos, agora) };
+  return {
+    alunos,
+    equipe: EQUIPE.map((m) => ({ ...m })),
+    protocolos,
+    inicio: criarSeedInicio(alunos, agora),
+    perfil: criarSeedPerfil(alunos, agora),
+  };
 }

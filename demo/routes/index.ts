@@ -5,7 +5,9 @@ import { rotasAuth } from './auth';
 import { rotasErros } from './erros';
 import { rotasInicio } from './inicio';
 import { rotasNotificacoes } from './notificacoes';
+import { rotasPreferencias } from './preferencias';
 import { rotasSocial } from './social';
+import { rotasValidacao } from './validacao';
 
 /** Every endpoint of the demo services API; a new area adds its module here. */
 export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void): Roteador {
@@ -16,5 +18,7 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasNotificacoes(r, estado);
   rotasAdmin(r, estado);
   rotasInicio(r, estado);
+  rotasPreferencias(r, estado);
+  rotasValidacao(r, estado);
   return r;
 }
