@@ -4,6 +4,7 @@ import { reiniciarSessaoAdminParaTestes } from '@/hooks/useAdminAuth';
 import { reiniciarInicioParaTestes } from '@/lib/startGate';
 
 import { appStateFake, instalarAppStateFake } from './fakes/appState';
+import { cameraFake } from './fakes/camera';
 import { clipboardFake } from './fakes/clipboard';
 import { deviceFake } from './fakes/device';
 import { dialogsFake } from './fakes/dialogs';
@@ -53,4 +54,5 @@ beforeEach(() => {
 
 beforeEach(() => {
   documentPickerFake.reset();
+  cameraFake.reset();
 });
