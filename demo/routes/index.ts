@@ -5,7 +5,7 @@ import { rotasAuth } from './auth';
 import { rotasErros } from './erros';
 import { rotasInicio } from './inicio';
 import { rotasNotificacoes } from './notificacoes';
-import { rotasProtocolos } from './protocolos';
+import { rotasAcompanhamento, rotasProtocolos } from './protocolos';
 import { rotasSocial } from './social';
 
 /** Every endpoint of the demo services API; a new area adds its module here. */
@@ -18,5 +18,6 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasAdmin(r, estado);
   rotasInicio(r, estado);
   rotasProtocolos(r, estado);
+  rotasAcompanhamento(r, estado);
   return r;
 }
