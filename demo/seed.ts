@@ -2,6 +2,7 @@ import { cpfComDigitos } from './cpf';
 import { acompanhamentoDemo } from './seedAcompanhamento';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
 import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
+import { criarAcademicoDemo, type AcademicoDemo } from './seedAcademico';
 
 /*
  * Sample data of the demo services API. Everything here is made up; the passwords are demo
@@ -74,6 +75,8 @@ export interface SeedDemo {
   protocolos: ProtocoloDemo[];
   inicio: SeedInicio;
   tiposSolicitacao: TipoSolicitacaoDemo[];
+  /** Record, curriculum and week of each student, by RA. */
+  academico: Record<string, AcademicoDemo>;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -188,5 +191,6 @@ export function criarSeed(agora: number = Date.now()): SeedDemo {
     protocolos,
     inicio: criarSeedInicio(alunos, agora),
     tiposSolicitacao: criarTiposSolicitacao(),
+    academico: criarAcademicoDemo(alunos.map((a) => a.ra)),
   };
 }

@@ -256,4 +256,26 @@ export const API_CHECKS: ApiCheck[] = [
     }
     assert.equal((await pedir(demo, 'GET', '/api/nao-existe')).status, 404);
   }),
+
+  check('registro acadêmico, grade e horário do aluno; 400 sem RA, 403 com outro CPF, 404 para RA desconhecido', async (demo) => {
+    const [a, b] = seed.alunos;
+    const q = `cpf=${a.cpf}&ra=${a.ra}`;
+    for (const path of ['/api/aluno/academico', '/api/aluno/grade-curricular', '/api/aluno/horario']) {
+      assert.equal((await pedir(demo, 'GET', `${path}?${q}`)).status, 200, path);
+      assert.equal((await pedir(demo, 'GET', `${path}?cpf=${a.cpf}`)).status, 400, path);
+      assert.equal((await pedir(demo, 'GET', `${path}?cpf=${b.cpf}&ra=${a.ra}`)).status, 403, path);
+      assert.equal((await pedir(demo, 'GET', `${path}?cpf=${a.cpf}&ra=1`)).status, 404, path);
+    }
+    type Aula = { dia_semana: number; url_online?: string };
+    const horario = (await pedir<{ semana: { aulas: Aula[] }[]; total_aulas: number }>(demo, 'GET', `/api/aluno/horario?${q}`)).corpo;
+    const aulas = horario.semana.flatMap((d) => d.aulas);
+    assert.equal(aulas.length, horario.total_aulas);
+    assert.ok(aulas.some((x) => x.dia_semana === 1), 'uma aula de domingo');
+    assert.ok(aulas.some((x) => x.url_online?.startsWith('https://')), 'uma aula online');
+    type Disciplina = { ch: number; faltas: number };
+    const academico = (await pedir<{ semestre_atual: Disciplina[] }>(demo, 'GET', `/api/aluno/academico?${q}`)).corpo;
+    assert.ok(academico.semestre_atual.some((x) => x.ch > 0 && x.ch < 4 && x.faltas === 0), 'uma disciplina de 3 horas sem faltas');
+    const vazio = (await pedir<{ aviso?: string }>(demo, 'GET', `/api/aluno/grade-curricular?cpf=${b.cpf}&ra=${b.ra}`)).corpo;
+    assert.ok(vazio.aviso, 'outro aluno ainda sem matriz cadastrada');
+  }),
 ];

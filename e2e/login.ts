@@ -20,3 +20,12 @@ export async function abrirLogin(page: Page) {
   await tela.entrar.waitFor({ state: 'visible' });
   return tela;
 }
+
+/** Signs a student of the demo in through the login screen and waits for the tabs. */
+export async function entrarComoAluno(page: Page, aluno: { cpf: string; ra: string }) {
+  const tela = await abrirLogin(page);
+  await tela.cpf.fill(aluno.cpf);
+  await tela.ra.fill(aluno.ra);
+  await tela.entrar.click();
+  await page.waitForURL((url) => url.pathname !== '/login');
+}

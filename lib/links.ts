@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 
 import { mensagemDaFalha, somenteDigitos } from './text';
 
@@ -113,4 +114,12 @@ export async function ligarPara(telefone: unknown): Promise<boolean> {
     return false;
   }
   return abrirNoSistema(url, 'o telefone');
+}
+
+/**
+ * Opens an address of the services API in the browser tab the app controls (the social sign-in
+ * start), whose return the app waits for. Rejects when no browser could open it.
+ */
+export async function abrirNoNavegadorDoApp(url: string): Promise<void> {
+  await WebBrowser.openBrowserAsync(url);
 }

@@ -1,14 +1,12 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-// After the testing library, which stubs expo-linking before the router loads it.
-import { router, Stack } from 'expo-router';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+// The render helper first: it loads the router's testing library before expo-router.
+import { renderTela, criarQueryClientDeTeste, type TelaAberta } from '@/test/renderTela';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import NovoProtocoloScreen from '@/app/protocolos';
-import { STORAGE_KEYS } from '@/lib/secureStorage';
-import { StudentIdentityProvider } from '@/providers/StudentIdentityProvider';
 import type { TipoProtocolo } from '@/services/protocolos';
-import { secureStoreFake } from '@/test/fakes/secureStore';
 import { withLoopbackApi, type Reply } from '@/test/loopback';
 import { respostasRuins } from '@/test/respostasRuins';
 
@@ -55,32 +53,21 @@ const HISTORICO = tipo('HISTORICO', { nome: 'Histórico escolar', categoria: 'DO
 const TIPOS = [SEM_CAMPOS, tipo('EXTRA1', { nome: 'Extra', categoria: 'EXTRA' }), OPCIONAIS, DINAMICO, HISTORICO, TCC, DIPLOMA];
 
 let cliente: QueryClient;
-
-function Layout() {
-  return (
-    <QueryClientProvider client={cliente}>
-      <StudentIdentityProvider>
-        <Stack />
-      </StudentIdentityProvider>
-    </QueryClientProvider>
-  );
-}
+let aluno: typeof ALUNO | null;
 
 const ROTAS = {
-  _layout: Layout,
   index: () => <Text>início</Text>,
   'protocolos/index': NovoProtocoloScreen,
   'protocolos/acompanhar': () => <Text>meus protocolos</Text>,
   '(tabs)/documentos': () => <Text>aba documentos</Text>,
 };
 
-let rota: ReturnType<typeof renderRouter>;
+let rota: TelaAberta['router'];
 
 /** Opens the screen from the start route, as the home tab pushes it. */
 async function abrir(resposta: Reply = { body: { tipos: TIPOS } }) {
   fake.current.on('GET', '/api/solicitacoes/tipos', resposta);
-  rota = renderRouter(ROTAS, { initialUrl: '/' });
-  await rota;
+  ({ router: rota } = await renderTela({ rotas: ROTAS, url: '/', aluno, queryClient: cliente }));
   await act(async () => router.push('/protocolos'));
 }
 
@@ -92,8 +79,8 @@ const abrirProtocolo = () => fireEvent.press(screen.getByRole('button', { name: 
 const criacoes = () => fake.current.requests.filter((r) => r.method === 'POST' && r.path === '/api/solicitacoes');
 
 beforeEach(() => {
-  cliente = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: 0 } } });
-  secureStoreFake.store.set(STORAGE_KEYS.lastIdentity, JSON.stringify(ALUNO));
+  cliente = criarQueryClientDeTeste();
+  aluno = ALUNO;
 });
 afterEach(() => cliente.clear());
 
@@ -297,7 +284,7 @@ describe('sending', () => {
   });
 
   it('fails with "Estado inválido" without a stored student, sending nothing', async () => {
-    secureStoreFake.store.clear();
+    aluno = null;
     await abrir();
     await escolher('Outras solicitações');
     await fireEvent.changeText(screen.getByLabelText('Descreva sua solicitação (obrigatório)'), 'Ajuda');

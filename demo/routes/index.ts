@@ -1,5 +1,6 @@
 import type { EstadoDemo } from '../estado';
 import { Roteador } from '../router';
+import { rotasAcademico } from './academico';
 import { rotasAdmin } from './admin';
 import { rotasAuth } from './auth';
 import { rotasErros } from './erros';
@@ -19,5 +20,6 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasInicio(r, estado);
   rotasProtocolos(r, estado);
   rotasAcompanhamento(r, estado);
+  rotasAcademico(r, estado);
   return r;
 }
