@@ -1,4 +1,5 @@
 import { cpfComDigitos } from './cpf';
+import { acompanhamentoDemo } from './seedAcompanhamento';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
 import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
 import { criarAcademicoDemo, type AcademicoDemo } from './seedAcademico';
@@ -53,6 +54,20 @@ export interface ProtocoloDemo {
   /** What the student's form sent: texts, choices, lists of rows. */
   dados_solicitacao: Record<string, unknown>;
   timeline: EventoDemo[];
+  /** Files attached to it, with their bytes; absent means none. */
+  documentos?: DocumentoDemo[];
+  /** The staff's answer to the student. */
+  observacao_resultado?: string;
+}
+
+/** A file stored on a protocol, as it arrived. */
+export interface DocumentoDemo {
+  nome_original: string;
+  nome_salvo: string;
+  descricao?: string;
+  uploaded_at: string;
+  tipo: string;
+  bytes: Buffer;
 }
 
 export interface SeedDemo {
@@ -219,6 +234,7 @@ const FINANCEIRO: Record<string, FinanceiroDemo> = {
 export function criarSeed(agora: number = Date.now()): SeedDemo {
   const alunos = ALUNOS.map((a, i) => ({ ...a, cpf: cpfComDigitos(BASES_CPF[i]) }));
   const protocolos = Array.from({ length: QUANTIDADE_PROTOCOLOS }, (_, i) => criarProtocolo(i, alunos, agora));
+  acompanhamentoDemo(protocolos, alunos[0], EQUIPE, agora);
   return {
     alunos,
     equipe: EQUIPE.map((m) => ({ ...m })),

@@ -9,7 +9,7 @@ import { rotasFinanceiro } from './financeiro';
 import { rotasInicio } from './inicio';
 import { rotasNotificacoes } from './notificacoes';
 import { rotasPreferencias } from './preferencias';
-import { rotasProtocolos } from './protocolos';
+import { rotasAcompanhamento, rotasProtocolos } from './protocolos';
 import { rotasSocial } from './social';
 import { rotasValidacao } from './validacao';
 
@@ -23,6 +23,7 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasAdmin(r, estado);
   rotasInicio(r, estado);
   rotasProtocolos(r, estado);
+  rotasAcompanhamento(r, estado);
   rotasAcademico(r, estado);
   rotasFinanceiro(r, estado);
   rotasDocumentos(r, estado);

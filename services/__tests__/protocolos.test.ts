@@ -35,7 +35,8 @@ describe('request of each student protocol endpoint', () => {
       'POST', '/api/aluno/protocolo/2026%2F00%201/comentarios', {}, { cpf: '52998224725', ra: '20231001', mensagem: 'Enviei o RG.' },
     ],
   ])('%s', async (_nome, chamar, method, path, query, body) => {
-    fake.current.on(method, path, { body: { ok: true } });
+    // One answer that every call of the table reads as well formed.
+    fake.current.on(method, path, { body: { ok: true, solicitacoes: [], solicitacao: { id: 1 } } });
     await chamar();
     expect(fake.current.requests).toHaveLength(1);
     expect(fake.current.requests[0]).toMatchObject({ method, path, query, body });
