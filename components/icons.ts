@@ -56,8 +56,10 @@ export { default as MessageSquare } from 'lucide-react-native/icons/message-squa
 export { default as MonitorPlay } from 'lucide-react-native/icons/monitor-play';
 export { default as Moon } from 'lucide-react-native/icons/moon';
 export { default as Newspaper } from 'lucide-react-native/icons/newspaper';
+export { default as OctagonX } from 'lucide-react-native/icons/octagon-x';
 export { default as Paperclip } from 'lucide-react-native/icons/paperclip';
 export { default as PartyPopper } from 'lucide-react-native/icons/party-popper';
+export { default as Phone } from 'lucide-react-native/icons/phone';
 export { default as Pin } from 'lucide-react-native/icons/pin';
 export { default as Plus } from 'lucide-react-native/icons/plus';
 export { default as QrCode } from 'lucide-react-native/icons/qr-code';
