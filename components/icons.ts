@@ -1,6 +1,7 @@
 // Each icon comes from its own module: importing the package's index bundles every glyph it has
 // (about a third of the web bundle). Add icons here and import them from '@/components/icons'.
 export { default as Apple } from 'lucide-react-native/icons/apple';
+export { default as Award } from 'lucide-react-native/icons/award';
 export { default as Bell } from 'lucide-react-native/icons/bell';
 export { default as BellRing } from 'lucide-react-native/icons/bell-ring';
 export { default as BookOpen } from 'lucide-react-native/icons/book-open';
@@ -15,7 +16,10 @@ export { default as CircleExclamationPoint } from 'lucide-react-native/icons/cir
 export { default as CircleX } from 'lucide-react-native/icons/circle-x';
 export { default as ClipboardEdit } from 'lucide-react-native/icons/clipboard-edit';
 export { default as ClipboardList } from 'lucide-react-native/icons/clipboard-list';
+export { default as Copy } from 'lucide-react-native/icons/copy';
+export { default as Download } from 'lucide-react-native/icons/download';
 export { default as FileBadge2 } from 'lucide-react-native/icons/file-badge-2';
+export { default as FileCheck } from 'lucide-react-native/icons/file-check';
 export { default as FileSignature } from 'lucide-react-native/icons/file-signature';
 export { default as FileText } from 'lucide-react-native/icons/file-text';
 export { default as FingerprintPattern } from 'lucide-react-native/icons/fingerprint-pattern';
@@ -41,6 +45,7 @@ export { default as RefreshCw } from 'lucide-react-native/icons/refresh-cw';
 export { default as Repeat } from 'lucide-react-native/icons/repeat';
 export { default as Save } from 'lucide-react-native/icons/save';
 export { default as ScanLine } from 'lucide-react-native/icons/scan-line';
+export { default as ScrollText } from 'lucide-react-native/icons/scroll-text';
 export { default as Settings } from 'lucide-react-native/icons/settings';
 export { default as ShieldAlert } from 'lucide-react-native/icons/shield-alert';
 export { default as ShieldCheck } from 'lucide-react-native/icons/shield-check';

@@ -1,7 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Segmento } from '@/components/login/SegmentoLogin';
 import { useAdminAuth } from '@/hooks/useAdminAuth';
 import { confirmar, mostrarAviso } from '@/lib/dialog';
 import { config } from '@/lib/config';
@@ -10,7 +9,10 @@ import { trocarTokenDoAluno, type StudentIdentity } from '@/lib/studentIdentity'
 import { useAuth } from '@/providers/AuthProvider';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { verificarAluno } from '@/services/auth';
-import { iniciarLoginSocial } from '@/services/socialAuth';
+import { iniciarLoginSocial, type ProvedorSocial } from '@/services/socialAuth';
+
+/** The form the login screen shows: the student's or the staff's. */
+export type Segmento = 'aluno' | 'equipe';
 
 function statusDe(erro: unknown): number | undefined {
   const s = (erro as { status?: unknown } | null)?.status;
@@ -133,10 +135,16 @@ export function useLoginFlow() {
     });
   }, [email, senha, executar, staff, sair]);
 
-  const tentarBiometria = useCallback(async () => {
-    const id = await loginWithBiometrics();
-    if (id) sair('/(tabs)');
-  }, [loginWithBiometrics, sair]);
+  // One prompt at a time, under the forms' guard: a second tap, or a tap while the automatic
+  // attempt is open, is ignored.
+  const tentarBiometria = useCallback(
+    () =>
+      executar(async () => {
+        const id = await loginWithBiometrics();
+        if (id) sair('/(tabs)');
+      }),
+    [executar, loginWithBiometrics, sair],
+  );
 
   const podeBiometria = biometricAvailable && biometricEnabled && identity !== null;
 
@@ -153,14 +161,20 @@ export function useLoginFlow() {
 
   const esqueciSenhaEquipe = useCallback(() => {
     void mostrarAviso(
-      'Esqueci rarur senha',
-      `Para recuperar sua senha, acesse o painel em ${config.painelLoginEndereco} e use o link 'Esqueci rarur senha'.`,
+      'Esqueci minha senha',
+      `Para recuperar sua senha, acesse o painel em ${config.painelLoginEndereco} e use o link 'Esqueci minha senha'.`,
     );
   }, []);
 
-  const social = useCallback((provedor: 'google' | 'apple') => {
-    void iniciarLoginSocial(provedor).catch(() => {});
-  }, []);
+  // One browser per tap under the same guard; the start never rejects.
+  const social = useCallback(
+    (provedor: ProvedorSocial) => {
+      void executar(async () => {
+        await iniciarLoginSocial(provedor);
+      });
+    },
+    [executar],
+  );
 
   return {
     segmento,

@@ -1,6 +1,8 @@
 import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import { abrirNoNavegador } from './navegador';
 import { mensagemDaFalha, somenteDigitos } from './text';
 
 /** What `seguirLink` did with a link. */
@@ -49,7 +51,7 @@ export async function abrirLinkExterno(url: unknown): Promise<boolean> {
     avisarIgnorado(url);
     return false;
   }
-  return abrirNoSistema(new URL(url).href, 'o navegador');
+  return abrirNoSistema(new URL(url).href, 'o navegador', abrirNoNavegador);
 }
 
 /**
@@ -86,9 +88,13 @@ export function enderecoDeTelefone(telefone: unknown): string | null {
   return `tel:${texto.startsWith('+') ? '+' : ''}${digitos}`;
 }
 
-async function abrirNoSistema(url: string, destino: string): Promise<boolean> {
+async function abrirNoSistema(
+  url: string,
+  destino: string,
+  abrir: (url: string) => Promise<unknown> = Linking.openURL,
+): Promise<boolean> {
   try {
-    await Linking.openURL(url);
+    await abrir(url);
     return true;
   } catch (e) {
     console.warn(`[links] falha ao abrir ${destino}:`, mensagemDaFalha(e));
@@ -132,4 +138,12 @@ export async function abrirConfiguracoesDoApp(): Promise<boolean> {
     console.warn('[links] falha ao abrir as configurações do app:', mensagemDaFalha(e));
     return false;
   }
+}
+
+/**
+ * Opens an address of the services API in the browser tab the app controls (the social sign-in
+ * start), whose return the app waits for. Rejects when no browser could open it.
+ */
+export async function abrirNoNavegadorDoApp(url: string): Promise<void> {
+  await WebBrowser.openBrowserAsync(url);
 }

@@ -73,7 +73,7 @@ export function FormEquipe(p: FormEquipeProps) {
       >
         E-mail institucional (Google)
       </Button>
-      <LinkTexto texto="Esqueci rarur senha" onPress={p.onEsqueci} />
+      <LinkTexto texto="Esqueci minha senha" onPress={p.onEsqueci} />
     </View>
   );
 }

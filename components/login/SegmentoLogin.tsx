@@ -1,9 +1,8 @@
 import { Briefcase, GraduationCap, type LucideIcon } from '@/components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Segmento } from '@/hooks/useLoginFlow';
 import { palette, radius, semantic, shadow, spacing, typography } from '@/theme';
-
-export type Segmento = 'aluno' | 'equipe';
 
 const ITENS: { valor: Segmento; rotulo: string; Icone: LucideIcon }[] = [
   { valor: 'aluno', rotulo: 'Aluno', Icone: GraduationCap },

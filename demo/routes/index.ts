@@ -2,12 +2,13 @@ import type { EstadoDemo } from '../estado';
 import { Roteador } from '../router';
 import { rotasAdmin } from './admin';
 import { rotasAuth } from './auth';
+import { rotasDocumentos } from './documentos';
 import { rotasErros } from './erros';
+import { rotasFinanceiro } from './financeiro';
 import { rotasInicio } from './inicio';
 import { rotasNotificacoes } from './notificacoes';
 import { rotasPreferencias } from './preferencias';
 import { rotasSocial } from './social';
-import { rotasValidacao } from './validacao';
 
 /** Every endpoint of the demo services API; a new area adds its module here. */
 export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void): Roteador {
@@ -19,6 +20,7 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasAdmin(r, estado);
   rotasInicio(r, estado);
   rotasPreferencias(r, estado);
-  rotasValidacao(r, estado);
+  rotasFinanceiro(r, estado);
+  rotasDocumentos(r, estado);
   return r;
 }
