@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -17,9 +18,13 @@ export interface OpcoesBuild {
 export function construirWeb({ apiUrl, saida, silencioso = false }: OpcoesBuild): Promise<void> {
   const expo = path.join(RAIZ, 'node_modules', '.bin', 'expo');
   // Metro's cache does not notice a changed ROVIVO_API_URL and would keep the last address baked in.
+  // Its cache lives under the system's temporary folder, shared by every checkout on the machine: a
+  // build in another checkout at the same time would bake its own address into this bundle.
+  const temporario = path.join(RAIZ, '.expo', 'tmp');
+  mkdirSync(temporario, { recursive: true });
   const filho = spawn(expo, ['export', '--clear', '--platform', 'web', '--output-dir', saida], {
     cwd: RAIZ,
-    env: { ...process.env, ROVIVO_API_URL: apiUrl, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ROVIVO_API_URL: apiUrl, EXPO_OFFLINE: '1', CI: '1', TMPDIR: temporario },
     stdio: silencioso ? ['ignore', 'pipe', 'pipe'] : 'inherit',
   });
   let saidaGuardada = '';

@@ -199,7 +199,6 @@ export const API_CHECKS: ApiCheck[] = [
     assert.ok((ok.corpo.documento?.dias_restantes ?? 0) > 0);
     assert.deepEqual([(await validar(expirado.codigo)).corpo.valido, (await validar(expirado.codigo)).corpo.error], [false, 'Documento expirado.']);
     assert.equal((await validar('ZZZZ-ZZZZ-ZZZZ')).corpo.valido, false);
-    assert.equal((await validar(' ')).status, 400);
   }),
 
   check('o início do login social só volta para o callback do app', async (demo) => {

@@ -11,7 +11,6 @@ import { rotasNotificacoes } from './notificacoes';
 import { rotasPreferencias } from './preferencias';
 import { rotasAcompanhamento, rotasProtocolos } from './protocolos';
 import { rotasSocial } from './social';
-import { rotasValidacao } from './validacao';
 
 /** Every endpoint of the demo services API; a new area adds its module here. */
 export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void): Roteador {
@@ -28,6 +27,5 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasFinanceiro(r, estado);
   rotasDocumentos(r, estado);
   rotasPreferencias(r, estado);
-  rotasValidacao(r, estado);
   return r;
 }

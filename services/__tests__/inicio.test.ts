@@ -76,7 +76,7 @@ describe('answers', () => {
     fake.current.on('GET', path, { body, headers: typeof body === 'string' ? { 'Content-Type': 'text/html' } : {} });
     const erro = await chamar().catch((e: unknown) => e);
     expect(erro).toBeInstanceOf(ApiError);
-    expect((erro as ApiError).message).toMatch(/servidor/);
+    expect((erro as ApiError).message).toMatch(/respondeu (algo|de um jeito) inesperado/);
   });
 
   it('passes a failure on with its status', async () => {
