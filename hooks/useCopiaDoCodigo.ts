@@ -23,7 +23,7 @@ export function useCopiaDoCodigo(cpf: string, ra: string, idlan: Parcela['idlan'
     setErro(null);
     setCopiando(true);
     try {
-      const linha = (await buscarCodigosPagamento(cpf, ra, idlan))?.linha_digitavel;
+      const { linha_digitavel: linha } = await buscarCodigosPagamento(cpf, ra, idlan);
       if (typeof linha !== 'string' || linha.trim() === '') {
         setErro('Código de barras ainda não disponível para este boleto. Tente baixar o PDF.');
         return;

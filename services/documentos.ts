@@ -1,4 +1,4 @@
-import { api, ApiError } from '@/lib/api';
+import { api, ApiError, corpoObjeto } from '@/lib/api';
 import { somenteDigitos } from '@/lib/text';
 
 /** The document kinds a student can have issued, in the order the Documentos tab offers them. */
@@ -71,16 +71,15 @@ export async function solicitarDocumento(pedido: SolicitacaoDocumento): Promise<
   const corpo: Record<string, unknown> = { cpf: somenteDigitos(pedido.cpf), ra: pedido.ra, tipo: pedido.tipo };
   if (pedido.ano !== undefined) corpo.ano = pedido.ano;
   if (pedido.idlan !== undefined) corpo.idlan = pedido.idlan;
-  const res = await api.post<DocumentoGerado>('/api/documento/solicitar', corpo);
-  const url = (res.data as Partial<DocumentoGerado> | null)?.download_url;
-  if (typeof url !== 'string' || url.trim() === '') {
-    throw new ApiError('O servidor não enviou o endereço do documento.', res.status, undefined);
+  const res = await api.post('/api/documento/solicitar', corpo);
+  const doc = corpoObjeto<DocumentoGerado>(res);
+  if (typeof doc.download_url !== 'string' || doc.download_url.trim() === '') {
+    throw new ApiError('O servidor não enviou o endereço do documento.', res.status, res);
   }
-  return res.data;
+  return doc;
 }
 
 /** Checks a validation code, sent as typed. */
 export async function validarDocumento(codigo: string): Promise<ValidacaoDocumento> {
-  const { data } = await api.get<ValidacaoDocumento>('/api/documento/validar', { params: { codigo } });
-  return data;
+  return corpoObjeto<ValidacaoDocumento>(await api.get('/api/documento/validar', { params: { codigo } }));
 }

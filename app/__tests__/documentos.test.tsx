@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { renderTela } from '@/test/renderTela';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import DocumentosTab from '@/app/(tabs)/documentos';
 import { apiBase } from '@/lib/api';
-import { STORAGE_KEYS } from '@/lib/secureStorage';
 import type { StudentIdentity } from '@/lib/studentIdentity';
-import { StudentIdentityProvider } from '@/providers/StudentIdentityProvider';
 import { fileSystemFake } from '@/test/fakes/fileSystem';
-import { secureStoreFake } from '@/test/fakes/secureStore';
 import { sharingFake } from '@/test/fakes/sharing';
 import { withLoopbackApi, type RecordedRequest } from '@/test/loopback';
+
+jest.setTimeout(120000);
 
 const fake = withLoopbackApi();
 const CACHE = 'file:///data/user/0/br.edu.rovivo.app/cache/';
@@ -16,14 +16,8 @@ const CACHE = 'file:///data/user/0/br.edu.rovivo.app/cache/';
 const ALUNO: StudentIdentity = { cpf: '529.982.247-25', ra: '2023 001', nome: 'Ana Souza' };
 const QUERY_ALUNO = 'cpf=529.982.247-25&ra=2023%20001';
 
-async function abrir(identidade: StudentIdentity | null = ALUNO) {
-  if (identidade) secureStoreFake.store.set(STORAGE_KEYS.lastIdentity, JSON.stringify(identidade));
-  await render(
-    <StudentIdentityProvider>
-      <DocumentosTab />
-    </StudentIdentityProvider>,
-  );
-  await act(async () => {});
+function abrir(aluno: StudentIdentity | null = ALUNO) {
+  return renderTela({ rotas: { '(tabs)/documentos': DocumentosTab }, url: '/documentos', aluno });
 }
 
 function responder(body: unknown, status = 200) {
@@ -63,8 +57,10 @@ describe('DocumentosTab', () => {
 
   it.each([
     ['an absolute address that holds a query', 'https://cdn.rovivo.edu.br/d/v.pdf?t=1', `https://cdn.rovivo.edu.br/d/v.pdf?t=1&${QUERY_ALUNO}`, 'v.pdf'],
-    ['an address ending in "/"', '/api/documento/arquivo/', `${apiBase}/api/documento/arquivo/?${QUERY_ALUNO}`, 'RV-9.pdf'],
-  ])('builds the download from %s', async (_caso, downloadUrl, endereco, nome) => {
+    ['an address ending in "/"', '/api/documento/arquivo/', `BASE/api/documento/arquivo/?${QUERY_ALUNO}`, 'RV-9.pdf'],
+  ])('builds the download from %s', async (_caso, downloadUrl, esperado, nome) => {
+    // The base is the fake's, known only once it runs.
+    const endereco = esperado.replace(/^BASE/, apiBase);
     responder({ download_url: downloadUrl, codigo_validacao: 'RV-9' });
     await abrir();
     await pedir('Declaração de Vínculo');

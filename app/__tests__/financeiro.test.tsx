@@ -1,20 +1,16 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-// After the testing library, which stubs expo-linking before the router loads it.
-import { Slot } from 'expo-router';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderTela } from '@/test/renderTela';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import FinanceiroTab from '@/app/(tabs)/financeiro';
-import { apiBase } from '@/lib/api';
+import { apiBase, MENSAGENS_DE_FALHA } from '@/lib/api';
 import { config } from '@/lib/config';
-import { STORAGE_KEYS } from '@/lib/secureStorage';
 import type { StudentIdentity } from '@/lib/studentIdentity';
-import { StudentIdentityProvider } from '@/providers/StudentIdentityProvider';
 import type { ConsultaFinanceira, Parcela } from '@/services/financeiro';
 import { clipboardFake } from '@/test/fakes/clipboard';
 import { fileSystemFake } from '@/test/fakes/fileSystem';
 import { hapticsFake } from '@/test/fakes/haptics';
-import { secureStoreFake } from '@/test/fakes/secureStore';
 import { sharingFake } from '@/test/fakes/sharing';
 import { withLoopbackApi } from '@/test/loopback';
 
@@ -48,27 +44,16 @@ function consulta(parcelas: ConsultaFinanceira['parcelas'], extra: Partial<Consu
 
 let queryClient: QueryClient;
 
-async function abrir(resposta: ConsultaFinanceira | null, identidade: StudentIdentity = ALUNO) {
+async function abrir(resposta: ConsultaFinanceira | null, aluno: StudentIdentity = ALUNO) {
   if (resposta) fake.current.on('GET', '/api/financeiro/consulta', { body: resposta });
-  secureStoreFake.store.set(STORAGE_KEYS.lastIdentity, JSON.stringify(identidade));
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-  const router = renderRouter(
-    {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <StudentIdentityProvider>
-            <Slot />
-          </StudentIdentityProvider>
-        </QueryClientProvider>
-      ),
-      financeiro: FinanceiroTab,
-      'pagar-online': () => <Text>pagamento online</Text>,
-    },
-    { initialUrl: '/financeiro' },
-  );
-  await router;
-  await screen.findByText('Financeiro');
-  return { router };
+  const tela = await renderTela({
+    rotas: { '(tabs)/financeiro': FinanceiroTab, 'pagar-online': () => <Text>pagamento online</Text> },
+    url: '/financeiro',
+    aluno,
+  });
+  queryClient = tela.queryClient;
+  await screen.findByText('Boletos, mensalidades e segunda via.');
+  return tela;
 }
 
 const botoesPDF = () => screen.getAllByRole('button', { name: 'PDF do boleto' });
@@ -155,6 +140,17 @@ describe('summary and instalments', () => {
     expect(router).toHavePathname('/pagar-online');
   });
 
+  it.each([
+    ['a proxy page', { body: '<html><body>Portal cativo</body></html>', headers: { 'Content-Type': 'text/html' } }],
+    ['a list', { body: [] }],
+  ])('shows %s in place of the answer as a failure, never as "Tudo em dia"', async (_caso, resposta) => {
+    fake.current.on('GET', '/api/financeiro/consulta', resposta);
+    await abrir(null);
+    await screen.findByText('Não foi possível carregar agora');
+    expect(screen.getByText(MENSAGENS_DE_FALHA.respostaInvalida)).toBeOnTheScreen();
+    expect(screen.queryByText('Tudo em dia')).toBeNull();
+  });
+
   it('shows a failed load above the data the cache still holds, and retries', async () => {
     await abrir(consulta({ a_vencer: [A_VENCER] }));
     await screen.findByText('Vence em 10/05/2026');
@@ -172,9 +168,11 @@ describe('summary and instalments', () => {
 
 describe('second copy', () => {
   it.each([
-    ['a relative address', '/api/documento/arquivo/boleto-11.pdf', `${apiBase}/api/documento/arquivo/boleto-11.pdf`, 'boleto-11.pdf'],
+    ['a relative address', '/api/documento/arquivo/boleto-11.pdf', 'BASE/api/documento/arquivo/boleto-11.pdf', 'boleto-11.pdf'],
     ['an address ending in "/"', 'https://cdn.rovivo.edu.br/boletos/', 'https://cdn.rovivo.edu.br/boletos/', 'boleto-BX9.pdf'],
-  ])('opens the PDF of %s, with nothing added to it', async (_caso, downloadUrl, endereco, nome) => {
+  ])('opens the PDF of %s, with nothing added to it', async (_caso, downloadUrl, esperado, nome) => {
+    // The base is the fake's, known only once it runs.
+    const endereco = esperado.replace(/^BASE/, apiBase);
     fake.current.on('POST', '/api/documento/solicitar', { body: { download_url: downloadUrl, codigo_validacao: 'BX9' } });
     await abrir(consulta({ vencidas: [VENCIDA] }));
     await fireEvent.press((await screen.findAllByRole('button', { name: 'PDF do boleto' }))[0]);

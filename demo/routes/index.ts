@@ -3,7 +3,9 @@ import { Roteador } from '../router';
 import { rotasAcademico } from './academico';
 import { rotasAdmin } from './admin';
 import { rotasAuth } from './auth';
+import { rotasDocumentos } from './documentos';
 import { rotasErros } from './erros';
+import { rotasFinanceiro } from './financeiro';
 import { rotasInicio } from './inicio';
 import { rotasNotificacoes } from './notificacoes';
 import { rotasAcompanhamento, rotasProtocolos } from './protocolos';
@@ -21,5 +23,7 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasProtocolos(r, estado);
   rotasAcompanhamento(r, estado);
   rotasAcademico(r, estado);
+  rotasFinanceiro(r, estado);
+  rotasDocumentos(r, estado);
   return r;
 }

@@ -1,5 +1,6 @@
 import { solicitarDocumento, validarDocumento } from '@/services/documentos';
 import { withLoopbackApi } from '@/test/loopback';
+import { testarRespostasRuins, type ChamadaRuim } from '@/test/respostasRuins';
 
 const fake = withLoopbackApi();
 
@@ -50,3 +51,10 @@ describe('document requests', () => {
     });
   });
 });
+
+const CHAMADAS: ChamadaRuim[] = [
+  { nome: 'solicitarDocumento', metodo: 'POST', caminho: '/api/documento/solicitar', chamar: () => solicitarDocumento({ cpf: CPF, ra: RA, tipo: 'HISTORICO_ESCOLAR' }), corpo: 'objeto' },
+  { nome: 'validarDocumento', metodo: 'GET', caminho: '/api/documento/validar', chamar: () => validarDocumento('X'), corpo: 'objeto' },
+];
+
+describe.each(CHAMADAS)('$nome', (chamada) => testarRespostasRuins(fake, chamada));

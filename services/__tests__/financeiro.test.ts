@@ -5,6 +5,7 @@ import {
   prepararPagamentoOnline,
 } from '@/services/financeiro';
 import { withLoopbackApi } from '@/test/loopback';
+import { testarRespostasRuins, type ChamadaRuim } from '@/test/respostasRuins';
 
 const fake = withLoopbackApi();
 
@@ -48,3 +49,12 @@ describe('finance requests', () => {
     await expect(chamar()).rejects.toMatchObject({ name: 'ApiError', status: 422, message: 'Aluno sem vínculo ativo' });
   });
 });
+
+const CHAMADAS: ChamadaRuim[] = [
+  { nome: 'consultarFinanceiro', metodo: 'GET', caminho: '/api/financeiro/consulta', chamar: () => consultarFinanceiro(CPF, RA), corpo: 'objeto' },
+  { nome: 'prepararPagamentoOnline', metodo: 'POST', caminho: '/api/financeiro/pagar-online', chamar: () => prepararPagamentoOnline(CPF, RA), corpo: 'objeto' },
+  { nome: 'gerarSegundaViaBoleto', metodo: 'POST', caminho: '/api/documento/solicitar', chamar: () => gerarSegundaViaBoleto(CPF, RA, 1), corpo: 'objeto' },
+  { nome: 'buscarCodigosPagamento', metodo: 'GET', caminho: '/api/financeiro/codigos', chamar: () => buscarCodigosPagamento(CPF, RA, 1), corpo: 'objeto' },
+];
+
+describe.each(CHAMADAS)('$nome', (chamada) => testarRespostasRuins(fake, chamada));
