@@ -3,6 +3,7 @@
 export { default as Apple } from 'lucide-react-native/icons/apple';
 export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
 export { default as ArrowRightLeft } from 'lucide-react-native/icons/arrow-right-left';
+export { default as Award } from 'lucide-react-native/icons/award';
 export { default as Bell } from 'lucide-react-native/icons/bell';
 export { default as BookOpen } from 'lucide-react-native/icons/book-open';
 export { default as Briefcase } from 'lucide-react-native/icons/briefcase';
@@ -22,7 +23,11 @@ export { default as ClipboardCheck } from 'lucide-react-native/icons/clipboard-c
 export { default as ClipboardEdit } from 'lucide-react-native/icons/clipboard-edit';
 export { default as ClipboardList } from 'lucide-react-native/icons/clipboard-list';
 export { default as Clock } from 'lucide-react-native/icons/clock';
+export { default as Copy } from 'lucide-react-native/icons/copy';
+export { default as Download } from 'lucide-react-native/icons/download';
 export { default as FileBadge } from 'lucide-react-native/icons/file-badge';
+export { default as FileBadge2 } from 'lucide-react-native/icons/file-badge-2';
+export { default as FileCheck } from 'lucide-react-native/icons/file-check';
 export { default as FilePenLine } from 'lucide-react-native/icons/file-pen-line';
 export { default as FileSignature } from 'lucide-react-native/icons/file-signature';
 export { default as FileText } from 'lucide-react-native/icons/file-text';
@@ -46,6 +51,7 @@ export { default as Newspaper } from 'lucide-react-native/icons/newspaper';
 export { default as PartyPopper } from 'lucide-react-native/icons/party-popper';
 export { default as Pin } from 'lucide-react-native/icons/pin';
 export { default as Plus } from 'lucide-react-native/icons/plus';
+export { default as QrCode } from 'lucide-react-native/icons/qr-code';
 export { default as Receipt } from 'lucide-react-native/icons/receipt';
 export { default as RefreshCw } from 'lucide-react-native/icons/refresh-cw';
 export { default as Repeat } from 'lucide-react-native/icons/repeat';

@@ -69,10 +69,23 @@ export function texto(valor: unknown): string {
   return typeof valor === 'string' ? valor : '';
 }
 
+/** A file answer (a PDF): its bytes go as they are, under the given content type. */
+export function arquivo(bytes: Buffer, contentType: string, nome: string): RespostaDemo {
+  return {
+    status: 200,
+    body: bytes,
+    headers: { 'Content-Type': contentType, 'Content-Disposition': `inline; filename="${nome.replace(/["\\\r\n]/g, '_')}"` },
+  };
+}
+
 export function enviar(res: ServerResponse, resposta: RespostaDemo): void {
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...resposta.headers };
   if (resposta.body === undefined) {
     res.writeHead(resposta.status, headers).end();
+    return;
+  }
+  if (Buffer.isBuffer(resposta.body)) {
+    res.writeHead(resposta.status, { 'Content-Type': 'application/octet-stream', ...headers }).end(resposta.body);
     return;
   }
   if (typeof resposta.body === 'string') {

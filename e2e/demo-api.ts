@@ -236,4 +236,72 @@ export const API_CHECKS: ApiCheck[] = [
     const vazio = (await pedir<{ aviso?: string }>(demo, 'GET', `/api/aluno/grade-curricular?cpf=${b.cpf}&ra=${b.ra}`)).corpo;
     assert.ok(vazio.aviso, 'outro aluno ainda sem matriz cadastrada');
   }),
+
+  // --- Documents and finance ---
+
+  check('consulta financeira: resumo das parcelas, bolsa, e 403/404 como no login', async (demo) => {
+    const [ana, carlos] = seed.alunos;
+    type Consulta = {
+      resumo: { total_em_aberto: number; total_vencido: number; parcelas_vencidas: number; maior_atraso_dias: number };
+      bolsa?: { tem_bolsa: boolean };
+      parcelas: { vencidas: { idlan: number; vencimento: string; dias_atraso: number }[]; a_vencer: { em_cobranca: boolean }[] };
+    };
+    const ok = await pedir<Consulta>(demo, 'GET', `/api/financeiro/consulta?cpf=${ana.cpf}&ra=${ana.ra}`);
+    assert.equal(ok.status, 200);
+    assert.equal(ok.corpo.parcelas.vencidas.length, 2);
+    assert.equal(ok.corpo.parcelas.a_vencer.length, 1);
+    assert.equal(ok.corpo.resumo.total_vencido, 2187.5);
+    assert.equal(ok.corpo.resumo.maior_atraso_dias, 40);
+    assert.match(ok.corpo.parcelas.vencidas[0].vencimento, /^\d{4}-\d{2}-\d{2}$/);
+    assert.equal(ok.corpo.bolsa?.tem_bolsa, true);
+    const cobranca = await pedir<Consulta>(demo, 'GET', `/api/financeiro/consulta?cpf=${carlos.cpf}&ra=${carlos.ra}`);
+    assert.ok(cobranca.corpo.parcelas.vencidas.every((p) => (p as unknown as { em_cobranca: boolean }).em_cobranca));
+    assert.equal((await pedir(demo, 'GET', `/api/financeiro/consulta?cpf=${ana.cpf}&ra=${carlos.ra}`)).status, 403);
+    assert.equal((await pedir(demo, 'GET', `/api/financeiro/consulta?cpf=${ana.cpf}&ra=1`)).status, 404);
+  }),
+
+  check('código de pagamento: a linha, vazia antes do banco, 409 em cobrança', async (demo) => {
+    const [ana, carlos] = seed.alunos;
+    const codigos = (a: typeof ana, idlan: number) =>
+      pedir<{ linha_digitavel: string }>(demo, 'GET', `/api/financeiro/codigos?cpf=${a.cpf}&ra=${a.ra}&idlan=${idlan}`);
+    assert.match((await codigos(ana, 700101)).corpo.linha_digitavel, /^34191/);
+    assert.equal((await codigos(ana, 700103)).corpo.linha_digitavel, '');
+    assert.equal((await codigos(carlos, 700201)).status, 409);
+    assert.equal((await codigos(ana, 700201)).status, 404);
+  }),
+
+  check('documento emitido: PDF real com CPF e RA do aluno, validável; 2ª via sem parâmetros', async (demo) => {
+    const [ana, carlos] = seed.alunos;
+    type Gerado = { download_url: string; codigo_validacao: string };
+    const baixar = async (path: string) => {
+      const res = await fetch(demo.url + path);
+      return { status: res.status, tipo: res.headers.get('content-type') ?? '', bytes: Buffer.from(await res.arrayBuffer()) };
+    };
+    const doc = await pedir<Gerado>(demo, 'POST', '/api/documento/solicitar', { cpf: ana.cpf, ra: ana.ra, tipo: 'HISTORICO_ESCOLAR' });
+    assert.equal(doc.status, 200);
+    assert.match(doc.corpo.download_url, /^\/api\/documento\/arquivo\/.+\/historico-escolar\.pdf$/);
+    const pdf = await baixar(`${doc.corpo.download_url}?cpf=${ana.cpf}&ra=${ana.ra}`);
+    assert.equal(pdf.status, 200);
+    assert.equal(pdf.tipo, 'application/pdf');
+    assert.equal(pdf.bytes.subarray(0, 5).toString(), '%PDF-');
+    assert.match(pdf.bytes.toString('latin1'), /%%EOF\n$/);
+    assert.equal((await baixar(doc.corpo.download_url)).status, 400);
+    assert.equal((await baixar(`${doc.corpo.download_url}?cpf=${carlos.cpf}&ra=${carlos.ra}`)).status, 403);
+    const validado = await pedir<{ valido: boolean; documento: { ra: string } }>(
+      demo, 'GET', `/api/documento/validar?codigo=${doc.corpo.codigo_validacao}`,
+    );
+    assert.equal(validado.corpo.valido, true);
+    assert.equal(validado.corpo.documento.ra, ana.ra);
+    assert.equal((await pedir<{ valido: boolean }>(demo, 'GET', '/api/documento/validar?codigo=RV-NADA')).corpo.valido, false);
+    const semAno = { cpf: ana.cpf, ra: ana.ra, tipo: 'INFORME_RENDIMENTOS' };
+    assert.equal((await pedir(demo, 'POST', '/api/documento/solicitar', semAno)).status, 400);
+    assert.equal((await pedir(demo, 'POST', '/api/documento/solicitar', { ...semAno, ano: 2025 })).status, 200);
+
+    const boleto = await pedir<Gerado>(demo, 'POST', '/api/documento/solicitar', { cpf: ana.cpf, ra: ana.ra, tipo: 'BOLETO_2VIA', idlan: 700101 });
+    const pdfBoleto = await baixar(boleto.corpo.download_url);
+    assert.equal(pdfBoleto.status, 200);
+    assert.equal(pdfBoleto.bytes.subarray(0, 5).toString(), '%PDF-');
+    const emCobranca = { cpf: carlos.cpf, ra: carlos.ra, tipo: 'BOLETO_2VIA', idlan: 700201 };
+    assert.equal((await pedir(demo, 'POST', '/api/documento/solicitar', emCobranca)).status, 409);
+  }),
 ];

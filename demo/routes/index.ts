@@ -3,8 +3,10 @@ import { Roteador } from '../router';
 import { rotasAcademico } from './academico';
 import { rotasAdmin } from './admin';
 import { rotasAuth } from './auth';
+import { rotasDocumentos } from './documentos';
 import { rotasErros } from './erros';
 import { rotasInicio } from './inicio';
+import { rotasFinanceiro } from './financeiro';
 import { rotasNotificacoes } from './notificacoes';
 import { rotasProtocolos } from './protocolos';
 import { rotasSocial } from './social';
@@ -20,5 +22,7 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasInicio(r, estado);
   rotasProtocolos(r, estado);
   rotasAcademico(r, estado);
+  rotasFinanceiro(r, estado);
+  rotasDocumentos(r, estado);
   return r;
 }

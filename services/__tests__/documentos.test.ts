@@ -1,5 +1,6 @@
 import { solicitarDocumento, validarDocumento } from '@/services/documentos';
 import { withLoopbackApi } from '@/test/loopback';
+import { testarRespostasRuins, type ChamadaRuim } from '@/test/respostasRuins';
 
 const fake = withLoopbackApi();
 
@@ -37,4 +38,23 @@ describe('document requests', () => {
       message: 'Aluno sem vínculo ativo',
     });
   });
+
+  it.each([
+    ['without download_url', { codigo_validacao: 'X' }],
+    ['with an empty download_url', { download_url: ' ', codigo_validacao: 'X' }],
+    ['with a download_url that is no text', { download_url: 12, codigo_validacao: 'X' }],
+  ])('fails on an answer %s', async (_caso, body) => {
+    fake.current.on('POST', '/api/documento/solicitar', { body });
+    await expect(solicitarDocumento({ cpf: CPF, ra: RA, tipo: 'HISTORICO_ESCOLAR' })).rejects.toMatchObject({
+      name: 'ApiError',
+      message: 'O servidor não enviou o endereço do documento.',
+    });
+  });
 });
+
+const CHAMADAS: ChamadaRuim[] = [
+  { nome: 'solicitarDocumento', metodo: 'POST', caminho: '/api/documento/solicitar', chamar: () => solicitarDocumento({ cpf: CPF, ra: RA, tipo: 'HISTORICO_ESCOLAR' }), corpo: 'objeto' },
+  { nome: 'validarDocumento', metodo: 'GET', caminho: '/api/documento/validar', chamar: () => validarDocumento('X'), corpo: 'objeto' },
+];
+
+describe.each(CHAMADAS)('$nome', (chamada) => testarRespostasRuins(fake, chamada));
