@@ -21,7 +21,7 @@ export async function abrirLogin(page: Page) {
   return tela;
 }
 
-/** Signs a student of the demo in through the login screen and waits for the tabs. */
+/** Signs a student in through the login screen and waits to leave it. */
 export async function entrarComoAluno(page: Page, aluno: { cpf: string; ra: string }) {
   const tela = await abrirLogin(page);
   await tela.cpf.pressSequentially(aluno.cpf);
