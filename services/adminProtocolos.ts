@@ -1,4 +1,7 @@
-import { api, ApiError } from '@/lib/api';
+import type { ArquivoParaEnvio } from '@/lib/anexo';
+import { api } from '@/lib/api';
+import { formularioComArquivo, PEDIDO_MULTIPART } from '@/lib/multipart';
+import { segmento } from '@/lib/segmento';
 import { mensagemDaFalha } from '@/lib/text';
 
 /** A protocol as the staff lists show it. */
@@ -108,26 +111,13 @@ export interface PayloadAcao {
 }
 
 /** A local file sent with a comment; an attachment record with more fields fits too. */
-export interface ArquivoParaEnvio {
-  uri: string;
-  name: string;
-  mimeType: string;
-}
+export type { ArquivoParaEnvio };
 
 /** What a comment with files gives: the first answer, and the extra files the server did not take. */
 export interface ComentarioEnviado<T extends ArquivoParaEnvio = ArquivoParaEnvio> {
   resposta: unknown;
   /** The files after the first that failed, in the order given; empty when all went. */
   anexosComFalha: T[];
-}
-
-/**
- * A protocol number or RA as one path segment. An empty value, "." or ".." would point the
- * request at another endpoint, so those are refused before anything is sent.
- */
-function segmento(valor: string, mensagem: string): string {
-  if (valor === '' || valor === '.' || valor === '..') throw new ApiError(mensagem, undefined, undefined);
-  return encodeURIComponent(valor);
 }
 
 function caminhoDoProtocolo(n: string): string {
@@ -164,17 +154,20 @@ export async function adicionarComentario(n: string, texto: string, visivel_alun
   return data;
 }
 
-function formDoComentario(texto: string, visivelAluno: boolean, arquivo: ArquivoParaEnvio): FormData {
-  const form = new FormData();
-  form.append('texto', texto);
-  form.append('visivel_aluno', visivelAluno ? 'true' : 'false');
-  // React Native uploads a part given as { uri, name, type } as the file at that address.
-  form.append('arquivo', { uri: arquivo.uri, name: arquivo.name, type: arquivo.mimeType } as unknown as Blob);
-  return form;
-}
-
-async function enviarForm(caminho: string, form: FormData): Promise<unknown> {
-  const { data } = await api.post<unknown>(caminho, form, { headers: { 'Content-Type': 'multipart/form-data' } });
+async function enviarComentarioComArquivo(
+  caminho: string,
+  texto: string,
+  visivelAluno: boolean,
+  arquivo: ArquivoParaEnvio,
+): Promise<unknown> {
+  const form = await formularioComArquivo(
+    [
+      ['texto', texto],
+      ['visivel_aluno', visivelAluno ? 'true' : 'false'],
+    ],
+    arquivo,
+  );
+  const { data } = await api.post<unknown>(caminho, form, PEDIDO_MULTIPART);
   return data;
 }
 
@@ -194,11 +187,11 @@ export async function adicionarComentarioComAnexo<T extends ArquivoParaEnvio>(
   }
   const caminho = `${caminhoDoProtocolo(n)}/comentarios`;
   const [primeiro, ...extras] = anexos;
-  const resposta = await enviarForm(caminho, formDoComentario(texto || '(anexo)', visivel_aluno, primeiro));
+  const resposta = await enviarComentarioComArquivo(caminho, texto || '(anexo)', visivel_aluno, primeiro);
   const anexosComFalha: T[] = [];
   for (const anexo of extras) {
     try {
-      await enviarForm(caminho, formDoComentario('', visivel_aluno, anexo));
+      await enviarComentarioComArquivo(caminho, '', visivel_aluno, anexo);
     } catch (e) {
       console.warn('[adicionarComentarioComAnexo] anexo extra falhou:', mensagemDaFalha(e), caminho);
       anexosComFalha.push(anexo);
