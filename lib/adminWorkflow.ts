@@ -1,3 +1,4 @@
+import { SETOR_LABEL } from './setores';
 import { entradaDe } from './tabelas';
 
 // The staff vocabulary of the protocol desk: roles, sectors, workflow actions and status labels,
@@ -24,6 +25,17 @@ export const ROLES_ADMIN_LIKE: readonly string[] = ['admin', 'gestao', 'ti'];
 export function isAdminLike(role: string | null | undefined): boolean {
   return typeof role === 'string' && ROLES_ADMIN_LIKE.includes(role);
 }
+
+/** The sectors a protocol can be forwarded to, in the order offered. */
+export const SETORES: readonly { codigo: string; label: string }[] = [
+  'coordenador',
+  'secretaria',
+  'financeiro',
+  'cobranca',
+  'estagio',
+  'diplomacao',
+  'ti',
+].map((codigo) => ({ codigo, label: SETOR_LABEL[codigo] }));
 
 export type AcaoCodigo =
   | 'iniciar_analise'

@@ -1,4 +1,4 @@
-import { acoesDisponiveis, isAdminLike } from '@/lib/adminWorkflow';
+import { acoesDisponiveis, isAdminLike, SETORES } from '@/lib/adminWorkflow';
 
 const EM_ANALISE_ADMIN = ['aprovar', 'rejeitar', 'encaminhar', 'solicitar_docs', 'concluir', 'cancelar', 'anotar'];
 const TRIAGEM_COORD = ['anotar', 'iniciar_analise', 'aprovar', 'rejeitar', 'encaminhar', 'solicitar_docs', 'cancelar'];
@@ -51,4 +51,9 @@ it.each([
   [null, false],
 ])('isAdminLike(%p) is %p', (role, esperado) => {
   expect(isAdminLike(role)).toBe(esperado);
+});
+
+it('offers the seven sectors for forwarding, in order, each with its label', () => {
+  expect(SETORES.map((s) => s.codigo)).toEqual(['coordenador', 'secretaria', 'financeiro', 'cobranca', 'estagio', 'diplomacao', 'ti']);
+  expect(SETORES.every((s) => s.label !== undefined && s.label !== '')).toBe(true);
 });
