@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, userEvent, waitFor, within } from 'expo-router/testing-library';
+import { userEvent } from '@testing-library/react-native';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 // After the testing library, which stubs expo-linking before the router loads it.
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
