@@ -3,8 +3,11 @@ import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from
 import { config } from './config';
 import { secureStorage, STORAGE_KEYS } from './secureStorage';
 
-/** Services base URL, without a trailing slash, for callers that build absolute addresses. */
-export const apiBase: string = config.apiBaseUrl;
+/**
+ * Services base URL, without a trailing slash, for callers that build absolute addresses (downloads,
+ * receipts, web views). Read it when the address is built: `apontarApiPara` moves it with the client.
+ */
+export let apiBase: string = config.apiBaseUrl;
 
 /** The error every failed services-API request rejects with. */
 export class ApiError extends Error {
@@ -95,3 +98,12 @@ api.interceptors.response.use(
   (res) => res,
   (erro: unknown) => Promise.reject(paraApiError(erro)),
 );
+
+/**
+ * Points the client and `apiBase` at another services base URL together, so that requests and
+ * built addresses never reach two different servers (the tests point both at their fake).
+ */
+export function apontarApiPara(base: string): void {
+  apiBase = base.replace(/\/+$/, '');
+  api.defaults.baseURL = apiBase;
+}

@@ -1,7 +1,7 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { api } from '@/lib/api';
+import { apiBase, apontarApiPara } from '@/lib/api';
 
 /** A request as the fake services API received it. */
 export interface RecordedRequest {
@@ -29,6 +29,8 @@ export interface Loopback {
   requests: RecordedRequest[];
   /** Declares the answer to METHOD PATH (path without query); later declarations win. */
   on(method: string, path: string, answer: Answer): void;
+  /** Requests that reached no declared answer ("GET /api/x"), oldest first. */
+  undeclared: string[];
   reset(): void;
   close(): Promise<void>;
 }
@@ -37,6 +39,7 @@ export interface Loopback {
 export async function startLoopback(): Promise<Loopback> {
   const routes = new Map<string, Answer>();
   const requests: RecordedRequest[] = [];
+  const undeclared: string[] = [];
   const sockets = new Set<import('node:net').Socket>();
 
   const server = http.createServer((req, res) => {
@@ -62,9 +65,13 @@ export async function startLoopback(): Promise<Loopback> {
         rawBody,
       };
       requests.push(recorded);
-      const answer = routes.get(`${recorded.method} ${recorded.path}`);
+      const chave = `${recorded.method} ${recorded.path}`;
+      const answer = routes.get(chave);
+      if (!answer) undeclared.push(chave);
+      // No answer a screen could read as the server's own (a 404 with `erro` would pass for "not found"):
+      // a bare 501 text, and the test fails after it ends (see withLoopbackApi).
       const reply: Reply = !answer
-        ? { status: 404, body: { erro: `sem resposta declarada para ${recorded.method} ${recorded.path}` } }
+        ? { status: 501, body: `sem resposta declarada para ${chave}`, headers: { 'Content-Type': 'text/plain' } }
         : typeof answer === 'function'
           ? await answer(recorded)
           : answer;
@@ -88,12 +95,14 @@ export async function startLoopback(): Promise<Loopback> {
   return {
     url: `http://127.0.0.1:${port}`,
     requests,
+    undeclared,
     on(method, path, answer) {
       routes.set(`${method.toUpperCase()} ${path}`, answer);
     },
     reset() {
       routes.clear();
       requests.length = 0;
+      undeclared.length = 0;
     },
     close() {
       for (const s of sockets) s.destroy();
@@ -102,22 +111,43 @@ export async function startLoopback(): Promise<Loopback> {
   };
 }
 
+/** Throws, naming them, when requests reached no declared answer; run after each test. */
+export function falharSeHouveNaoDeclarados(pedidos: readonly string[]): void {
+  if (pedidos.length > 0) throw new Error(`Pedido sem resposta declarada no teste: ${pedidos.join(', ')}`);
+}
+
 /**
- * Points the app's API client at a fresh loopback fake for the current test file;
- * routes and recorded requests are cleared after each test.
+ * Points the app's API client, and every address built from `apiBase`, at a fresh loopback fake for
+ * the current test file. A test during which a request reached no declared answer fails, naming it.
+ * Routes and recorded requests are cleared after each test.
  */
 export function withLoopbackApi(): { readonly current: Loopback } {
   const holder: { current: Loopback } = { current: undefined as unknown as Loopback };
-  let baseAnterior: string | undefined;
+  let baseAnterior = apiBase;
   beforeAll(async () => {
     holder.current = await startLoopback();
-    baseAnterior = api.defaults.baseURL;
-    api.defaults.baseURL = holder.current.url;
+    baseAnterior = apiBase;
+    apontarApiPara(holder.current.url);
   });
-  afterEach(() => holder.current.reset());
+  afterEach(() => {
+    const sobrando = [...holder.current.undeclared];
+    holder.current.reset();
+    falharSeHouveNaoDeclarados(sobrando);
+  });
   afterAll(async () => {
-    api.defaults.baseURL = baseAnterior;
+    apontarApiPara(baseAnterior);
     await holder.current.close();
   });
   return holder;
+}
+
+/** Runs `fn` with the API client (and `apiBase`) pointed at `base`, then back at the fake. */
+export async function comApiEm<T>(base: string, fn: () => Promise<T>): Promise<T> {
+  const anterior = apiBase;
+  apontarApiPara(base);
+  try {
+    return await fn();
+  } finally {
+    apontarApiPara(anterior);
+  }
 }

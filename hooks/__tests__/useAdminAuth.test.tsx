@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { api, ApiError } from '@/lib/api';
+import { ApiError } from '@/lib/api';
 import { queryClient } from '@/lib/queryClient';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import { notificarSessaoAdmin, useAdminAuth } from '@/hooks/useAdminAuth';
 import type { AdminUser } from '@/services/admin';
 import { enderecoSemServidor } from '@/test/enderecoSemServidor';
 import { secureStoreFake } from '@/test/fakes/secureStore';
-import { withLoopbackApi } from '@/test/loopback';
+import { comApiEm, withLoopbackApi } from '@/test/loopback';
 
 const fake = withLoopbackApi();
 
@@ -133,13 +133,7 @@ describe('signing in and out', () => {
     const { a, b } = await duasTelas();
     expect(b.current.user).toEqual(CARLA);
 
-    const base = api.defaults.baseURL;
-    api.defaults.baseURL = await enderecoSemServidor();
-    try {
-      await act(() => a.current.logout());
-    } finally {
-      api.defaults.baseURL = base;
-    }
+    await comApiEm(await enderecoSemServidor(), () => act(() => a.current.logout()));
 
     expect(a.current.user).toBeNull();
     expect(b.current.user).toBeNull();

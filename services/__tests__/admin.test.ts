@@ -1,4 +1,4 @@
-import { api, ApiError } from '@/lib/api';
+import { ApiError } from '@/lib/api';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import {
   acaoProtocoloAdmin,
@@ -24,7 +24,7 @@ import {
 } from '@/services/admin';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { enderecoSemServidor } from '@/test/enderecoSemServidor';
-import { withLoopbackApi } from '@/test/loopback';
+import { comApiEm, withLoopbackApi } from '@/test/loopback';
 import { partesDoForm } from '@/test/multipart';
 
 const fake = withLoopbackApi();
@@ -189,13 +189,7 @@ describe('staff sign-out', () => {
   });
 
   it('removes the session when the server cannot be reached', async () => {
-    const base = api.defaults.baseURL;
-    api.defaults.baseURL = await enderecoSemServidor();
-    try {
-      await logoutAdmin();
-    } finally {
-      api.defaults.baseURL = base;
-    }
+    await comApiEm(await enderecoSemServidor(), () => logoutAdmin());
     expect([...secureStoreFake.store.keys()]).toEqual([STORAGE_KEYS.adminPushToken]);
   });
 
