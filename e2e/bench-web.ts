@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { construirWeb, portaLivre, RAIZ } from '../demo/build';
 import { iniciarServidorDemo } from '../demo/server';
 import { abrirAba, acharChromium } from './browser';
+import { medirCaixa, relatorioDaCaixa } from './benchCaixa';
 
 // A benchmark, not a test: it prints figures and fails only when it cannot measure.
 const SAIDA = 'dist/web';
@@ -71,6 +72,7 @@ async function main(): Promise<void> {
       `Navegação até o botão "Entrar" visível, perfil novo a cada vez, ${RODADAS} rodadas: ` +
         `mediana ${ms(mediana(tempos))} (mín. ${ms(Math.min(...tempos))}, máx. ${ms(Math.max(...tempos))})`,
     );
+    for (const linha of relatorioDaCaixa(await medirCaixa(executavel, demo, RODADAS))) console.log(linha);
   } finally {
     await demo.fechar();
   }
