@@ -7,8 +7,7 @@ import { criarSeed, QUANTIDADE_PADRAO_PROTOCOLOS } from './seed';
 const PORTA_PADRAO = 8090;
 const SAIDA = 'dist/web';
 
-function inteiroDoAmbiente(nome: string, padrao: number, min: number, max: number): number {
-  const bruto = process.env[nome];
+function inteiroDoAmbiente(nome: string, bruto: string | undefined, padrao: number, min: number, max: number): number {
   if (!bruto) return padrao;
   const n = Number(bruto);
   if (!Number.isInteger(n) || n < min || n > max) throw new Error(`${nome} inválida: ${bruto}`);
@@ -20,8 +19,8 @@ function formatarCpf(cpf: string): string {
 }
 
 async function main(): Promise<void> {
-  const porta = inteiroDoAmbiente('DEMO_PORT', PORTA_PADRAO, 1, 65535);
-  const protocolos = inteiroDoAmbiente('DEMO_PROTOCOLOS', QUANTIDADE_PADRAO_PROTOCOLOS, 0, 100_000);
+  const porta = inteiroDoAmbiente('DEMO_PORT', process.env.DEMO_PORT, PORTA_PADRAO, 1, 65535);
+  const protocolos = inteiroDoAmbiente('DEMO_PROTOCOLOS', process.env.DEMO_PROTOCOLOS, QUANTIDADE_PADRAO_PROTOCOLOS, 0, 100_000);
   const url = `http://127.0.0.1:${porta}`;
   // The bundle has the API address baked in, so a skipped build must be one made for this port.
   if (process.env.DEMO_SKIP_BUILD !== '1') {
