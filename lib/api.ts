@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { config } from './config';
 import { secureStorage, STORAGE_KEYS } from './secureStorage';
@@ -34,26 +34,77 @@ function textoDoCampo(valor: unknown): string | undefined {
   return undefined;
 }
 
-/** Message of a failure: the body's `erro`, `error` or `detail`, else the transport's, else a fallback. */
-export function mensagemDeErro(corpo: unknown, mensagemTransporte?: string): string {
-  if (corpo && typeof corpo === 'object') {
-    const c = corpo as Record<string, unknown>;
-    for (const campo of ['erro', 'error', 'detail']) {
-      const t = textoDoCampo(c[campo]);
-      if (t) return t;
-    }
+/**
+ * What a person reads when the answer itself says nothing readable. The HTTP library's own texts
+ * ("Network Error", "timeout of 30000ms exceeded", "Request failed with status code 502") are English
+ * and name no cause a person can act on.
+ */
+export const MENSAGENS_DE_FALHA = {
+  servidor: 'O serviço da Rovivo está com problemas no momento. Tente novamente em instantes.',
+  conexao: 'Sem conexão com o serviço da Rovivo. Verifique sua internet e tente novamente.',
+  tempo: 'O serviço da Rovivo demorou demais para responder. Tente novamente.',
+  respostaInvalida: 'O serviço da Rovivo respondeu de um jeito inesperado. Tente novamente em instantes.',
+  cancelado: 'O pedido foi cancelado.',
+  inesperado: 'Erro inesperado',
+} as const;
+
+/** A refused request whose answer gave no text of its own, with the status for the support desk. */
+export function mensagemDeRecusa(status: number): string {
+  return `Não foi possível concluir o pedido (erro ${status}).`;
+}
+
+/** The first readable text of a failure body: its `erro`, `error` or `detail`. */
+export function textoDoCorpo(corpo: unknown): string | undefined {
+  if (!corpo || typeof corpo !== 'object') return undefined;
+  const c = corpo as Record<string, unknown>;
+  for (const campo of ['erro', 'error', 'detail']) {
+    const t = textoDoCampo(c[campo]);
+    if (t) return t;
   }
-  if (mensagemTransporte && mensagemTransporte.trim() !== '') return mensagemTransporte;
-  return 'Erro inesperado';
+  return undefined;
+}
+
+function mensagemDoTransporte(erro: AxiosError): string {
+  const status = erro.response?.status;
+  if (status !== undefined) return status >= 500 ? MENSAGENS_DE_FALHA.servidor : mensagemDeRecusa(status);
+  if (erro.code === AxiosError.ETIMEDOUT) return MENSAGENS_DE_FALHA.tempo;
+  if (erro.code === AxiosError.ERR_CANCELED) return MENSAGENS_DE_FALHA.cancelado;
+  return MENSAGENS_DE_FALHA.conexao;
 }
 
 function paraApiError(erro: unknown): ApiError {
   if (erro instanceof ApiError) return erro;
   if (erro instanceof AxiosError) {
-    return new ApiError(mensagemDeErro(erro.response?.data, erro.message), erro.response?.status, erro);
+    return new ApiError(textoDoCorpo(erro.response?.data) ?? mensagemDoTransporte(erro), erro.response?.status, erro);
   }
-  const msg = erro instanceof Error ? erro.message : undefined;
-  return new ApiError(mensagemDeErro(undefined, msg), undefined, erro);
+  // Not from the network: a fault of ours whose text (often English) tells a person nothing.
+  return new ApiError(MENSAGENS_DE_FALHA.inesperado, undefined, erro);
+}
+
+function respostaInvalida(res: AxiosResponse): ApiError {
+  return new ApiError(MENSAGENS_DE_FALHA.respostaInvalida, res.status, res);
+}
+
+// A proxy or captive portal answers 200 with an HTML page; the library hands unparsable JSON on as
+// text. Either is no answer of the services API, whatever the caller expects.
+function conferirResposta(res: AxiosResponse): AxiosResponse {
+  const tipo = res.config.responseType;
+  const esperaJson = tipo === undefined || tipo === 'json';
+  if (esperaJson && typeof res.data === 'string' && res.data.trim() !== '') throw respostaInvalida(res);
+  return res;
+}
+
+/** The body of an answer that must be a JSON object; a list, a text, null or no body rejects. */
+export function corpoObjeto<T extends object>(res: AxiosResponse<unknown>): T {
+  const { data } = res;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) throw respostaInvalida(res);
+  return data as T;
+}
+
+/** The body of an answer that must be a JSON list; an object, a text, null or no body rejects. */
+export function corpoLista<T>(res: AxiosResponse<unknown>): T[] {
+  if (!Array.isArray(res.data)) throw respostaInvalida(res);
+  return res.data as T[];
 }
 
 function usaTokenStaff(path: string): boolean {
@@ -91,11 +142,13 @@ export const api = axios.create({
   baseURL: apiBase,
   timeout: 30000,
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  // A time-out gets a code of its own instead of sharing ECONNABORTED with an aborted request.
+  transitional: { clarifyTimeoutError: true },
 });
 
 api.interceptors.request.use(prepararPedido);
 api.interceptors.response.use(
-  (res) => res,
+  conferirResposta,
   (erro: unknown) => Promise.reject(paraApiError(erro)),
 );
 

@@ -1,4 +1,4 @@
-import { api } from '@/lib/api';
+import { api, corpoObjeto } from '@/lib/api';
 
 /** One form field of a request type, as the staff catalogue reads it. */
 export interface CampoDoTipo {
@@ -98,23 +98,20 @@ export interface FiltroSla {
 
 /** The staff list of request types; the answer may be the bare list or the list under `tipos`. */
 export async function listarTiposSolicitacao(): Promise<TipoProtocolo[]> {
-  const { data } = await api.get<unknown>('/api/admin/tipos');
-  if (Array.isArray(data)) return data as TipoProtocolo[];
-  const tipos = data && typeof data === 'object' ? (data as { tipos?: unknown }).tipos : undefined;
+  const res = await api.get<unknown>('/api/admin/tipos');
+  if (Array.isArray(res.data)) return res.data as TipoProtocolo[];
+  const { tipos } = corpoObjeto<{ tipos?: unknown }>(res);
   return Array.isArray(tipos) ? (tipos as TipoProtocolo[]) : [];
 }
 
 export async function buscarSla(filtro: FiltroSla = {}): Promise<SlaResumo> {
-  const { data } = await api.get<SlaResumo>('/api/admin/sla', { params: filtro });
-  return data;
+  return corpoObjeto<SlaResumo>(await api.get('/api/admin/sla', { params: filtro }));
 }
 
 export async function buscarDashboard(): Promise<DashboardResumo> {
-  const { data } = await api.get<DashboardResumo>('/api/admin/dashboard');
-  return data;
+  return corpoObjeto<DashboardResumo>(await api.get('/api/admin/dashboard'));
 }
 
 export async function buscarStatsCoord(dias = 30): Promise<StatsCoord> {
-  const { data } = await api.get<StatsCoord>('/api/admin/stats-coord', { params: { dias } });
-  return data;
+  return corpoObjeto<StatsCoord>(await api.get('/api/admin/stats-coord', { params: { dias } }));
 }

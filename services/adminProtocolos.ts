@@ -1,5 +1,5 @@
 import type { ArquivoParaEnvio } from '@/lib/anexo';
-import { api } from '@/lib/api';
+import { api, corpoObjeto } from '@/lib/api';
 import { formularioComArquivo, PEDIDO_MULTIPART } from '@/lib/multipart';
 import { segmento } from '@/lib/segmento';
 import { mensagemDaFalha } from '@/lib/text';
@@ -125,13 +125,11 @@ function caminhoDoProtocolo(n: string): string {
 }
 
 export async function listarProtocolosAdmin(filtro: FiltroProtocolosAdmin = {}): Promise<PaginaSolicitacoes> {
-  const { data } = await api.get<PaginaSolicitacoes>('/api/admin/solicitacoes', { params: filtro });
-  return data;
+  return corpoObjeto<PaginaSolicitacoes>(await api.get('/api/admin/solicitacoes', { params: filtro }));
 }
 
 export async function buscarProtocoloAdmin(n: string): Promise<ProtocoloDetalhe> {
-  const { data } = await api.get<ProtocoloDetalhe>(caminhoDoProtocolo(n));
-  return data;
+  return corpoObjeto<ProtocoloDetalhe>(await api.get(caminhoDoProtocolo(n)));
 }
 
 /**
@@ -206,8 +204,7 @@ export async function reatribuirProtocolo(n: string, usuario_id: number | string
 }
 
 export async function listarSubStatusDoProtocolo(n: string): Promise<SubStatusOpcoes> {
-  const { data } = await api.get<SubStatusOpcoes>(`${caminhoDoProtocolo(n)}/sub-status`);
-  return data;
+  return corpoObjeto<SubStatusOpcoes>(await api.get(`${caminhoDoProtocolo(n)}/sub-status`));
 }
 
 /** Sets the protocol's sub-status; null clears it. */
@@ -222,6 +219,5 @@ export async function assinarProtocolo(n: string, decisao: string, observacao: s
 }
 
 export async function buscarAlunoPorRA(ra: string): Promise<AlunoInfo> {
-  const { data } = await api.get<AlunoInfo>(`/api/admin/aluno/${segmento(ra, 'RA inválido.')}`);
-  return data;
+  return corpoObjeto<AlunoInfo>(await api.get(`/api/admin/aluno/${segmento(ra, 'RA inválido.')}`));
 }

@@ -1,4 +1,4 @@
-import { api, ApiError } from '@/lib/api';
+import { api, ApiError, corpoObjeto } from '@/lib/api';
 import { secureStorage, STORAGE_KEYS } from '@/lib/secureStorage';
 
 /** The signed-in staff member, kept with the staff token in secure storage. */
@@ -82,7 +82,6 @@ export async function getCurrentAdminUser(): Promise<AdminUser | null> {
 }
 
 /** The signed-in member as the server sees the staff token. */
-export async function getAdminMe(): Promise<unknown> {
-  const { data } = await api.get<unknown>('/api/auth/me');
-  return data;
+export async function getAdminMe(): Promise<Record<string, unknown>> {
+  return corpoObjeto<Record<string, unknown>>(await api.get('/api/auth/me'));
 }

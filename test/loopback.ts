@@ -20,6 +20,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** Hold the answer this long (for time-outs and races). */
   delayMs?: number;
+  /** Close the connection instead of answering, as a dropped mobile connection does. */
+  dropConnection?: boolean;
 }
 
 type Answer = Reply | ((req: RecordedRequest) => Reply | Promise<Reply>);
@@ -77,6 +79,10 @@ export async function startLoopback(): Promise<Loopback> {
           : answer;
       const send = () => {
         if (res.destroyed) return;
+        if (reply.dropConnection) {
+          req.socket.destroy();
+          return;
+        }
         const headers = { 'Content-Type': 'application/json', ...reply.headers };
         res.writeHead(reply.status ?? 200, headers);
         res.end(reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));

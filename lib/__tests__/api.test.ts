@@ -1,4 +1,4 @@
-import { api, ApiError } from '@/lib/api';
+import { api, ApiError, corpoLista, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { withLoopbackApi } from '@/test/loopback';
@@ -110,8 +110,8 @@ describe('ApiError', () => {
     [{ erro: '', error: 'Falhou', detail: 'x' }, 'Falhou'],
     [{ erro: '   ', error: 42, detail: 'Detalhe' }, 'Detalhe'],
     [{ detail: [{ msg: 'campo cpf' }, { msg: 'campo ra' }, { loc: 'x' }] }, 'campo cpf; campo ra'],
-    [{ erro: { texto: 'objeto' } }, 'Request failed with status code 422'],
-    ['<html>erro</html>', 'Request failed with status code 422'],
+    [{ erro: { texto: 'objeto' } }, 'Não foi possível concluir o pedido (erro 422).'],
+    ['<html>erro</html>', 'Não foi possível concluir o pedido (erro 422).'],
   ])('body %j gives the message %s', async (body, mensagem) => {
     const e = await falha(422, body);
     expect(e).toBeInstanceOf(ApiError);
@@ -121,11 +121,74 @@ describe('ApiError', () => {
     expect(e.original).toBeDefined();
   });
 
-  it('a time-out has no status and the transport message', async () => {
+  it.each([
+    ['a 502 page of the proxy', 502, '<html><body>Bad Gateway</body></html>', MENSAGENS_DE_FALHA.servidor],
+    ['a 500 without a body', 500, '', MENSAGENS_DE_FALHA.servidor],
+    ['a 503 whose detail is no text', 503, { detail: { codigo: 7 } }, MENSAGENS_DE_FALHA.servidor],
+    ['a 500 with its own detail', 500, { detail: 'Banco fora do ar' }, 'Banco fora do ar'],
+    ['a 404 without a text', 404, {}, 'Não foi possível concluir o pedido (erro 404).'],
+  ])('%s gives a Portuguese message and keeps the status', async (_caso, status, body, mensagem) => {
+    const e = await falha(status, body);
+    expect(e).toMatchObject({ status, message: mensagem });
+  });
+
+  it('a time-out has no status and a message of its own', async () => {
     fake.current.on('GET', '/api/lento', { delayMs: 500, body: {} });
     const e = (await api.get('/api/lento', { timeout: 100 }).catch((x: unknown) => x)) as ApiError;
     expect(e).toBeInstanceOf(ApiError);
     expect(e.status).toBeUndefined();
-    expect(e.message).toMatch(/timeout/i);
+    expect(e.message).toBe(MENSAGENS_DE_FALHA.tempo);
+  });
+
+  it('a lost connection has no status and a message of its own', async () => {
+    fake.current.on('GET', '/api/cai', { dropConnection: true });
+    const e = (await api.get('/api/cai').catch((x: unknown) => x)) as ApiError;
+    expect(e).toMatchObject({ status: undefined, message: MENSAGENS_DE_FALHA.conexao });
+  });
+
+  it('a cancelled request says so', async () => {
+    fake.current.on('GET', '/api/lento', { delayMs: 300, body: {} });
+    const controle = new AbortController();
+    const pedido = api.get('/api/lento', { signal: controle.signal }).catch((x: unknown) => x);
+    setTimeout(() => controle.abort(), 20);
+    await expect(pedido).resolves.toMatchObject({ message: MENSAGENS_DE_FALHA.cancelado });
+  });
+});
+
+describe('a 2xx answer that is not JSON', () => {
+  it.each([
+    ['an HTML page of a proxy', '<!doctype html><html><body>Wi-Fi do campus</body></html>', 'text/html'],
+    ['a bare text', 'ok', 'text/plain'],
+    ['malformed JSON', '{"aluno": {', 'application/json'],
+  ])('%s rejects with the status', async (_caso, body, tipo) => {
+    fake.current.on('GET', '/api/x', { body, headers: { 'Content-Type': tipo } });
+    await expect(api.get('/api/x')).rejects.toMatchObject({ status: 200, message: MENSAGENS_DE_FALHA.respostaInvalida });
+  });
+
+  it('passes an empty body and a text the caller asked for', async () => {
+    fake.current.on('DELETE', '/api/x', { status: 204 });
+    fake.current.on('GET', '/api/texto', { body: 'linha', headers: { 'Content-Type': 'text/plain' } });
+    await expect(api.delete('/api/x')).resolves.toMatchObject({ status: 204 });
+    await expect(api.get('/api/texto', { responseType: 'text' })).resolves.toMatchObject({ data: 'linha' });
+  });
+});
+
+describe('the kind of body a service expects', () => {
+  const resposta = (data: unknown) => ({ data, status: 200, statusText: 'OK', headers: {}, config: {} }) as never;
+
+  it.each([[{ a: 1 }], [{}]])('corpoObjeto takes the object %j', (data) => {
+    expect(corpoObjeto(resposta(data))).toBe(data);
+  });
+
+  it.each([[[1]], [null], [''], ['texto'], [3], [undefined]])('corpoObjeto refuses %j', (data) => {
+    expect(() => corpoObjeto(resposta(data))).toThrow(new ApiError(MENSAGENS_DE_FALHA.respostaInvalida, 200, null));
+  });
+
+  it.each([[[1]], [[]]])('corpoLista takes the list %j', (data) => {
+    expect(corpoLista(resposta(data))).toBe(data);
+  });
+
+  it.each([[{ itens: [] }], [null], [''], ['[]'], [undefined]])('corpoLista refuses %j', (data) => {
+    expect(() => corpoLista(resposta(data))).toThrow(MENSAGENS_DE_FALHA.respostaInvalida);
   });
 });

@@ -1,4 +1,4 @@
-import { ApiError } from '@/lib/api';
+import { ApiError, MENSAGENS_DE_FALHA } from '@/lib/api';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import {
   acaoProtocoloAdmin,
@@ -123,6 +123,11 @@ describe('listarTiposSolicitacao', () => {
   ])('of %s', async (_caso, body, esperado) => {
     responder('GET', '/api/admin/tipos', body);
     await expect(listarTiposSolicitacao()).resolves.toEqual(esperado);
+  });
+
+  it.each([['no body', ''], ['null', 'null']])('of %s fails instead of listing nothing', async (_caso, body) => {
+    fake.current.on('GET', '/api/admin/tipos', { body });
+    await expect(listarTiposSolicitacao()).rejects.toMatchObject({ message: MENSAGENS_DE_FALHA.respostaInvalida });
   });
 });
 

@@ -1,0 +1,57 @@
+import {
+  acaoProtocoloAdmin,
+  adicionarComentario,
+  adicionarComentarioComAnexo,
+  assinarProtocolo,
+  buscarAlunoPorRA,
+  buscarDashboard,
+  buscarProtocoloAdmin,
+  buscarSla,
+  buscarStatsCoord,
+  definirSubStatus,
+  desregistrarPushStaff,
+  getAdminMe,
+  listarProtocolosAdmin,
+  listarSubStatusDoProtocolo,
+  listarTiposSolicitacao,
+  loginAdmin,
+  MENSAGEM_SEM_SESSAO,
+  reatribuirProtocolo,
+  registrarPushStaff,
+} from '@/services/admin';
+import { verificarAluno } from '@/services/auth';
+import { registrarDispositivo } from '@/services/notificacoes';
+import { withLoopbackApi } from '@/test/loopback';
+import { testarRespostasRuins, type ChamadaRuim } from '@/test/respostasRuins';
+
+// Every call of every service against the shared table of bad answers; a new service adds its calls here.
+const fake = withLoopbackApi();
+
+const DISPOSITIVO = { expo_push_token: 'ExponentPushToken[x]', platform: 'android' as const, device_name: 'Moto', app_version: '1.0.0' };
+const ANEXO = { uri: 'file:///cache/rg.pdf', name: 'rg.pdf', mimeType: 'application/pdf' };
+
+const CHAMADAS: ChamadaRuim[] = [
+  { nome: 'verificarAluno', metodo: 'POST', caminho: '/api/auth/aluno/verificar', chamar: () => verificarAluno('52998224725', '2023001'), corpo: 'objeto', mensagemDeFormaErrada: 'Não foi possível entrar agora.' },
+  { nome: 'registrarDispositivo', metodo: 'POST', caminho: '/api/notifications/register-device', chamar: () => registrarDispositivo({ ...DISPOSITIVO, cpf: '1', ra: '2' }), corpo: 'nada' },
+  { nome: 'loginAdmin', metodo: 'POST', caminho: '/api/auth/login', chamar: () => loginAdmin('carla@rovivo.edu.br', 'x'), corpo: 'objeto', mensagemDeFormaErrada: MENSAGEM_SEM_SESSAO },
+  { nome: 'getAdminMe', metodo: 'GET', caminho: '/api/auth/me', chamar: () => getAdminMe(), corpo: 'objeto' },
+  { nome: 'listarProtocolosAdmin', metodo: 'GET', caminho: '/api/admin/solicitacoes', chamar: () => listarProtocolosAdmin({ page: 1 }), corpo: 'objeto' },
+  { nome: 'buscarProtocoloAdmin', metodo: 'GET', caminho: '/api/admin/protocolo/P-1', chamar: () => buscarProtocoloAdmin('P-1'), corpo: 'objeto' },
+  { nome: 'acaoProtocoloAdmin', metodo: 'PUT', caminho: '/api/admin/solicitacoes', chamar: () => acaoProtocoloAdmin('P-1', 'aprovar'), corpo: 'nada' },
+  { nome: 'adicionarComentario', metodo: 'POST', caminho: '/api/admin/protocolo/P-1/comentarios', chamar: () => adicionarComentario('P-1', 'ok'), corpo: 'nada' },
+  { nome: 'adicionarComentarioComAnexo', metodo: 'POST', caminho: '/api/admin/protocolo/P-1/comentarios', chamar: () => adicionarComentarioComAnexo('P-1', 'ok', true, [ANEXO]), corpo: 'nada' },
+  { nome: 'reatribuirProtocolo', metodo: 'POST', caminho: '/api/admin/protocolo/P-1/atribuir', chamar: () => reatribuirProtocolo('P-1', 3, 'férias'), corpo: 'nada' },
+  { nome: 'listarSubStatusDoProtocolo', metodo: 'GET', caminho: '/api/admin/protocolo/P-1/sub-status', chamar: () => listarSubStatusDoProtocolo('P-1'), corpo: 'objeto' },
+  { nome: 'definirSubStatus', metodo: 'PUT', caminho: '/api/admin/protocolo/P-1/sub-status', chamar: () => definirSubStatus('P-1', null), corpo: 'nada' },
+  { nome: 'assinarProtocolo', metodo: 'POST', caminho: '/api/admin/protocolo/P-1/assinar', chamar: () => assinarProtocolo('P-1', 'deferido', ''), corpo: 'nada' },
+  { nome: 'buscarAlunoPorRA', metodo: 'GET', caminho: '/api/admin/aluno/2023001', chamar: () => buscarAlunoPorRA('2023001'), corpo: 'objeto' },
+  { nome: 'registrarPushStaff', metodo: 'POST', caminho: '/api/admin/push/register', chamar: () => registrarPushStaff(DISPOSITIVO), corpo: 'nada' },
+  { nome: 'desregistrarPushStaff', metodo: 'DELETE', caminho: '/api/admin/push/register', chamar: () => desregistrarPushStaff('t'), corpo: 'nada' },
+  // A list or an object holding it; its empty and null bodies are tried in the staff service test.
+  { nome: 'listarTiposSolicitacao', metodo: 'GET', caminho: '/api/admin/tipos', chamar: () => listarTiposSolicitacao(), corpo: 'nada' },
+  { nome: 'buscarSla', metodo: 'GET', caminho: '/api/admin/sla', chamar: () => buscarSla(), corpo: 'objeto' },
+  { nome: 'buscarDashboard', metodo: 'GET', caminho: '/api/admin/dashboard', chamar: () => buscarDashboard(), corpo: 'objeto' },
+  { nome: 'buscarStatsCoord', metodo: 'GET', caminho: '/api/admin/stats-coord', chamar: () => buscarStatsCoord(), corpo: 'objeto' },
+];
+
+describe.each(CHAMADAS)('$nome', (chamada) => testarRespostasRuins(fake, chamada));
