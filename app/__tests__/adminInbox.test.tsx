@@ -13,6 +13,7 @@ import { STORAGE_KEYS } from '@/lib/secureStorage';
 import type { AdminUser, PaginaSolicitacoes, ProtocoloResumo } from '@/services/admin';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { withLoopbackApi, type RecordedRequest, type Reply } from '@/test/loopback';
+import { respostasRuins } from '@/test/respostasRuins';
 
 jest.setTimeout(120000);
 
@@ -312,4 +313,15 @@ it.each([
   await fireEvent.press(await screen.findByRole('button', { name: rotulo }));
   await waitFor(() => expect(screen.getByText(texto)).toBeOnTheScreen());
   expect(rota).toHavePathname(caminho);
+});
+
+describe('a bad answer of the first page', () => {
+  it.each(respostasRuins('objeto').map((r) => [r.caso, r] as const))('(%s) shows its message in the error box', async (_caso, ruim) => {
+    await ruim.durante(fake.current, 'GET', LISTA, async () => {
+      await abrir();
+      await waitFor(() => expect(screen.getByText('Não foi possível carregar')).toBeOnTheScreen(), { timeout: 3000 });
+      expect(screen.getByText(ruim.mensagem)).toBeOnTheScreen();
+      expect(screen.queryByText('Tudo em dia')).toBeNull();
+    });
+  });
 });
