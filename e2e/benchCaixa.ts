@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { criarSeed, type SeedDemo } from '../demo/seed';
 import type { ServidorDemo } from '../demo/server';
 import { abrirAba } from './browser';
+import { vezes } from './startup';
 
 // How the staff inbox copes with a long history: the time to its first card when the persisted
 // cache holds 1,000 protocols (every page loaded) against one page of 20, on the same demo server.
@@ -144,22 +145,26 @@ export async function medirCaixa(executavel: string, demo: ServidorDemo, rodadas
   }
 }
 
-function mediana(valores: number[]): number {
+export function mediana(valores: number[]): number {
   const ordenados = [...valores].sort((a, b) => a - b);
   const meio = Math.floor(ordenados.length / 2);
   return ordenados.length % 2 ? ordenados[meio] : (ordenados[meio - 1] + ordenados[meio]) / 2;
 }
 
-/** The lines the bench prints for the inbox: each median, and their ratio against the limit. */
-export function relatorioDaCaixa(medidas: MedidaDaCaixa[]): string[] {
+/** The lines the bench prints for the inbox, and whether the ratio of the medians is within its limit. */
+export function relatorioDaCaixa(medidas: MedidaDaCaixa[]): { linhas: string[]; dentro: boolean } {
   const [muitos, poucos] = medidas.map((m) => ({ ...m, mediana: mediana(m.tempos) }));
-  const razao = muitos.mediana / poucos.mediana;
+  const r = muitos.mediana / poucos.mediana;
+  const dentro = r <= LIMITE_DA_RAZAO;
   const ms = (v: number) => `${Math.round(v)} ms`;
-  return [
-    `Caixa da equipe até o primeiro cartão, cache persistido, ${muitos.tempos.length} rodadas intercaladas:`,
-    ...[muitos, poucos].map(
-      (m) => `  ${m.protocolos} protocolos: mediana ${ms(m.mediana)} (mín. ${ms(Math.min(...m.tempos))}, máx. ${ms(Math.max(...m.tempos))})`,
-    ),
-    `  razão ${razao.toFixed(2).replace('.', ',')} (limite ${String(LIMITE_DA_RAZAO).replace('.', ',')}): ${razao <= LIMITE_DA_RAZAO ? 'dentro' : 'ACIMA do limite'}`,
-  ];
+  return {
+    dentro,
+    linhas: [
+      `Caixa da equipe até o primeiro cartão, cache persistido, ${muitos.tempos.length} rodadas intercaladas:`,
+      ...[muitos, poucos].map(
+        (m) => `  ${m.protocolos} protocolos: mediana ${ms(m.mediana)} (${Math.round(Math.min(...m.tempos))}–${Math.round(Math.max(...m.tempos))})`,
+      ),
+      `  razão ${vezes(r)} (orçamento ≤ ${vezes(LIMITE_DA_RAZAO)}) ${dentro ? 'ok' : 'PASSOU'}`,
+    ],
+  };
 }
