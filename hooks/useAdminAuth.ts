@@ -1,6 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { ehConsultaDaEquipe, queryClient } from '@/lib/queryClient';
+import { ehConsultaDaEquipe } from '@/lib/queryClient';
 import { secureStorage, STORAGE_KEYS } from '@/lib/secureStorage';
 import { desregistrarPushStaff, getCurrentAdminUser, loginAdmin, logoutAdmin, type AdminUser } from '@/services/admin';
 
@@ -73,6 +74,7 @@ export interface AdminAuth {
 export function useAdminAuth(): AdminAuth {
   const { user, carregada } = useSyncExternalStore(assinar, lerSessao, lerSessao);
   const [error, setError] = useState<string | null>(null);
+  const queryClient = useQueryClient();
 
   useEffect(() => {
     lerSessaoGuardada();
@@ -98,7 +100,7 @@ export function useAdminAuth(): AdminAuth {
     await logoutAdmin();
     broadcast(null);
     queryClient.removeQueries({ predicate: (q) => ehConsultaDaEquipe(q.queryKey) });
-  }, []);
+  }, [queryClient]);
 
   return { user, loading: !carregada, error, login, logout };
 }

@@ -1,17 +1,17 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { renderTela, type TelaAberta } from '@/test/renderTela';
 // After the testing library, which stubs expo-linking before the router loads it.
-import { router as navegacao, Stack } from 'expo-router';
+import { router as navegacao } from 'expo-router';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import LoginScreen from '@/app/login';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
-import { AuthProvider } from '@/providers/AuthProvider';
-import { StudentIdentityProvider } from '@/providers/StudentIdentityProvider';
 import { dialogsFake } from '@/test/fakes/dialogs';
 import { biometricsFake } from '@/test/fakes/localAuthentication';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { withLoopbackApi } from '@/test/loopback';
+import { respostasRuins } from '@/test/respostasRuins';
 
 jest.setTimeout(120000);
 
@@ -26,13 +26,6 @@ function Destino({ nome, chave }: { nome: string; chave: keyof typeof montagens 
 }
 
 const ROTAS = {
-  _layout: () => (
-    <StudentIdentityProvider>
-      <AuthProvider>
-        <Stack />
-      </AuthProvider>
-    </StudentIdentityProvider>
-  ),
   login: LoginScreen,
   '(tabs)/index': () => <Destino nome="abas do aluno" chave="tabs" />,
   'admin/inbox': () => <Destino nome="caixa da equipe" chave="inbox" />,
@@ -43,14 +36,13 @@ const CPF_VALIDO = '52998224725';
 const ALUNO = { cpf: CPF_VALIDO, ra: '2023001', nome: 'Ana Souza', curso: 'Direito' };
 const STAFF = { id: 7, nome: 'Carla', email: 'carla@rovivo.edu.br', role: 'secretaria' };
 
-// renderRouter hands back a promise that also carries the router queries; kept here for the assertions.
-let rota: ReturnType<typeof renderRouter>;
+// The router queries, kept here for the assertions.
+let rota: TelaAberta['router'];
 
 async function abrir() {
-  rota = renderRouter(ROTAS, { initialUrl: '/login' });
-  await rota;
-  await act(async () => {});
-  return { router: rota };
+  const tela = await renderTela({ rotas: ROTAS, url: '/login' });
+  rota = tela.router;
+  return tela;
 }
 
 async function digitarAluno(cpf: string, ra: string) {
@@ -230,4 +222,28 @@ it('"Esqueci meu acesso" opens the access recovery', async () => {
   await abrir();
   await fireEvent.press(screen.getByRole('button', { name: 'Esqueci meu acesso' }));
   await waitFor(() => expect(screen.getByText('recuperar acesso')).toBeOnTheScreen());
+});
+
+describe('a bad answer of the services API', () => {
+  it.each(respostasRuins('objeto', 'Não foi possível entrar agora.'))('$caso shows a Portuguese text on the student form', async (ruim) => {
+    await ruim.durante(fake.current, 'POST', '/api/auth/aluno/verificar', async () => {
+      await abrir();
+      await digitarAluno(CPF_VALIDO, '2023001');
+      await fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+      expect(await screen.findByText(ruim.mensagem)).toBeOnTheScreen();
+    });
+    expect(rota).toHavePathname('/login');
+  });
+
+  it.each(respostasRuins('objeto', 'Não foi possível entrar agora.'))('$caso shows a Portuguese text on the staff form', async (ruim) => {
+    await ruim.durante(fake.current, 'POST', '/api/auth/login', async () => {
+      await abrir();
+      await irParaEquipe();
+      await fireEvent.changeText(screen.getByLabelText('Email institucional (obrigatório)'), 'carla@rovivo.edu.br');
+      await fireEvent.changeText(screen.getByLabelText('Senha (obrigatório)'), 'x');
+      await fireEvent.press(screen.getByRole('button', { name: 'Entrar como equipe' }));
+      expect(await screen.findByText(ruim.mensagem)).toBeOnTheScreen();
+    });
+    expect(rota).toHavePathname('/login');
+  });
 });

@@ -1,5 +1,6 @@
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import { SocialAuthListener } from '@/components/SocialAuthListener';
@@ -9,6 +10,7 @@ import { StudentIdentityProvider, useStudentIdentity } from '@/providers/Student
 import { dialogsFake } from '@/test/fakes/dialogs';
 import { linkingFake } from '@/test/fakes/linking';
 import { secureStoreFake } from '@/test/fakes/secureStore';
+import { criarQueryClientDeTeste } from '@/test/renderTela';
 
 // The first uncached run compiles the whole navigation stack.
 jest.setTimeout(120000);
@@ -16,6 +18,8 @@ jest.setTimeout(120000);
 const CB = 'rovivo://auth/callback';
 const STAFF = `${CB}?tipo=staff&token=tok-s&email=carla%40rovivo.edu.br&nome=Carla%20Lima&role=secretaria&id=7`;
 const ALUNO = `${CB}?cpf=529.982.247-25&ra=2023001&nome=Ana%20Souza&curso=Direito&token=tok-a`;
+
+const queryClient = criarQueryClientDeTeste();
 
 function Aluno() {
   const { identity } = useStudentIdentity();
@@ -29,10 +33,12 @@ function Inbox() {
 
 function Layout() {
   return (
-    <StudentIdentityProvider>
-      <SocialAuthListener />
-      <Stack />
-    </StudentIdentityProvider>
+    <QueryClientProvider client={queryClient}>
+      <StudentIdentityProvider>
+        <SocialAuthListener />
+        <Stack />
+      </StudentIdentityProvider>
+    </QueryClientProvider>
   );
 }
 

@@ -1,15 +1,29 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook as renderHookSemCliente, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 
 import { ApiError } from '@/lib/api';
-import { queryClient } from '@/lib/queryClient';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import { notificarSessaoAdmin, useAdminAuth } from '@/hooks/useAdminAuth';
 import type { AdminUser } from '@/services/admin';
 import { enderecoSemServidor } from '@/test/enderecoSemServidor';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { comApiEm, withLoopbackApi } from '@/test/loopback';
+import { criarQueryClientDeTeste } from '@/test/renderTela';
 
 const fake = withLoopbackApi();
+
+// The hook drops the staff queries from the client of the screen it serves.
+let queryClient: QueryClient;
+beforeEach(() => {
+  queryClient = criarQueryClientDeTeste();
+});
+
+function renderHook<T>(hook: () => T) {
+  return renderHookSemCliente(hook, {
+    wrapper: ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>,
+  });
+}
 
 const CARLA: AdminUser = { id: 7, nome: 'Carla Lima', email: 'carla@rovivo.edu.br', role: 'secretaria' };
 const BRUNO: AdminUser = { id: 9, nome: 'Bruno Reis', email: 'bruno@rovivo.edu.br', role: 'financeiro' };
@@ -161,7 +175,6 @@ describe('signing in and out', () => {
     ]);
     expect(a.current.user).toBeNull();
     expect(queryClient.getQueryCache().getAll().map((q) => q.queryKey)).toEqual([['financeiro', '1', '2']]);
-    queryClient.clear();
   });
 
   it('keeps login and logout the same functions across renders', async () => {
