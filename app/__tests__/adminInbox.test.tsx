@@ -1,14 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { userEvent } from '@testing-library/react-native';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 // After the testing library, which stubs expo-linking before the router loads it.
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { renderTela } from '@/test/renderTela';
+import { userEvent } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import AdminLayout from '@/app/admin/_layout';
 import AdminInboxScreen from '@/app/admin/inbox';
 import { proximaPagina } from '@/hooks/useCaixaDaEquipe';
-import { queryClient as cliente } from '@/lib/queryClient';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import type { AdminUser, PaginaSolicitacoes, ProtocoloResumo } from '@/services/admin';
 import { secureStoreFake } from '@/test/fakes/secureStore';
@@ -28,11 +28,6 @@ function Numero() {
 
 
 const ROTAS = {
-  _layout: () => (
-    <QueryClientProvider client={cliente}>
-      <Stack />
-    </QueryClientProvider>
-  ),
   'admin/_layout': AdminLayout,
   'admin/inbox': AdminInboxScreen,
   'admin/login': () => <Text>entrada da equipe</Text>,
@@ -73,15 +68,13 @@ const cartao = (i: number) => screen.getByRole('button', { name: `Protocolo 2026
 
 const pedidosDaLista = () => fake.current.requests.filter((r) => r.path === LISTA);
 
-let rota: ReturnType<typeof renderRouter>;
+let rota: Awaited<ReturnType<typeof renderTela>>['router'];
+let cliente: QueryClient;
 
 async function abrir(user: AdminUser | null = SECRETARIA) {
-  if (user) {
-    secureStoreFake.store.set(STORAGE_KEYS.adminToken, 'tok-staff');
-    secureStoreFake.store.set(STORAGE_KEYS.adminUser, JSON.stringify(user));
-  }
-  rota = renderRouter(ROTAS, { initialUrl: '/admin/inbox' });
-  await rota;
+  const tela = await renderTela({ rotas: ROTAS, url: '/admin/inbox', equipe: user, tokenEquipe: 'tok-staff' });
+  rota = tela.router;
+  cliente = tela.queryClient;
   await act(async () => {});
 }
 
@@ -109,12 +102,6 @@ async function digitar(texto: string) {
   await fireEvent.changeText(screen.getByLabelText('Buscar por protocolo, nome ou RA'), texto);
 }
 
-// The app's own client: signing out clears the staff queries there.
-const padroes = cliente.getDefaultOptions();
-beforeEach(() => {
-  cliente.clear();
-  cliente.setDefaultOptions({ ...padroes, queries: { ...padroes.queries, retry: false } });
-});
 
 describe('next page', () => {
   const pagina = (linhas: number, total: unknown, page?: number): PaginaSolicitacoes =>

@@ -1,6 +1,7 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 // After the testing library, which stubs expo-linking before the router loads it.
-import { router as navegacao, Stack } from 'expo-router';
+import { renderTela } from '@/test/renderTela';
+import { router as navegacao } from 'expo-router';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -25,7 +26,6 @@ function Caixa() {
 }
 
 const ROTAS = {
-  _layout: () => <Stack />,
   login: () => <Text>login principal</Text>,
   'admin/_layout': AdminLayout,
   'admin/login': AdminLoginScreen,
@@ -35,11 +35,10 @@ const ROTAS = {
 const STAFF = { id: 7, nome: 'Carla', email: 'carla@rovivo.edu.br', role: 'secretaria' };
 const PUSH = '/api/admin/push/register';
 
-let rota: ReturnType<typeof renderRouter>;
+let rota: Awaited<ReturnType<typeof renderTela>>['router'];
 
-async function abrir(initialUrl = '/admin/login') {
-  rota = renderRouter(ROTAS, { initialUrl });
-  await rota;
+async function abrir(url = '/admin/login') {
+  ({ router: rota } = await renderTela({ rotas: ROTAS, url }));
   await act(async () => {});
 }
 
