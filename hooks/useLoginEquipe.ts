@@ -2,6 +2,8 @@ import type { Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAdminAuth } from '@/hooks/useAdminAuth';
+import { config } from '@/lib/config';
+import { mostrarAviso } from '@/lib/dialog';
 import { iniciarLoginSocial } from '@/services/socialAuth';
 
 /** Where a signed-in staff member goes. */
@@ -60,6 +62,14 @@ export function useLoginEquipe({ ativo, sair }: OpcoesLoginEquipe) {
     void iniciarLoginSocial('google');
   }, []);
 
+  // The password is recovered on the web panel only.
+  const avisarEsqueciSenha = useCallback(() => {
+    void mostrarAviso(
+      'Esqueci minha senha',
+      `Para recuperar sua senha, acesse o painel em ${config.painelLoginEndereco} e use o link 'Esqueci minha senha'.`,
+    );
+  }, []);
+
   return {
     email,
     senha,
@@ -70,5 +80,6 @@ export function useLoginEquipe({ ativo, sair }: OpcoesLoginEquipe) {
     limparErro: useCallback(() => setErro(null), []),
     entrar,
     entrarComGoogle,
+    avisarEsqueciSenha,
   };
 }

@@ -209,11 +209,11 @@ describe('staff form', () => {
   it('explains where to recover the staff password', async () => {
     await abrir();
     await irParaEquipe();
-    await fireEvent.press(screen.getByRole('button', { name: 'Esqueci rarur senha' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Esqueci minha senha' }));
     expect(dialogsFake.ultimo()).toMatchObject({
-      titulo: 'Esqueci rarur senha',
+      titulo: 'Esqueci minha senha',
       mensagem:
-        "Para recuperar sua senha, acesse o painel em servicos.rovivo.edu.br/admin/login e use o link 'Esqueci rarur senha'.",
+        "Para recuperar sua senha, acesse o painel em servicos.rovivo.edu.br/admin/login e use o link 'Esqueci minha senha'.",
     });
   });
 });
