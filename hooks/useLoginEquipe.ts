@@ -7,7 +7,7 @@ import { mostrarAviso } from '@/lib/dialog';
 import { iniciarLoginSocial } from '@/services/socialAuth';
 
 /** Where a signed-in staff member goes. */
-export const ROTA_DA_EQUIPE = '/admin/inbox';
+const ROTA_DA_EQUIPE = '/admin/inbox';
 
 function mensagemDaFalha(erro: unknown): string {
   const status = (erro as { status?: unknown } | null)?.status;
