@@ -1,16 +1,10 @@
 /*
- * System links pass through here before the router sees them. The social sign-in callback is read by
- * SocialAuthListener through expo-linking and must never become a navigation of its own: at a cold start
- * the app opens "/" so that the start route runs; while running, the current screen stays.
+ * System links pass through here before the router sees them. A link from outside (another app, a web
+ * page, the system) may not open a screen with parameters it chose: at a cold start the app opens "/"
+ * so that the start route decides, and while it runs the current screen stays. The social sign-in
+ * callback is still read, by SocialAuthListener through React Native's Linking, never as a navigation.
+ * The app's own navigations (push taps, server links) go through the router and never pass here.
  */
-
-const RETORNO_DO_LOGIN_SOCIAL = /^(?:rovivo:\/{2,3}|\/?)auth\/callback\/?(?:[?#]|$)/i;
-
-function ehRetornoDoLoginSocial(endereco: string): boolean {
-  return RETORNO_DO_LOGIN_SOCIAL.test(endereco.trim());
-}
-
-export function redirectSystemPath({ path, initial }: { path: string; initial: boolean }): string | null {
-  if (typeof path === 'string' && ehRetornoDoLoginSocial(path)) return initial ? '/' : null;
-  return path;
+export function redirectSystemPath({ initial }: { path: string; initial: boolean }): string | null {
+  return initial ? '/' : null;
 }

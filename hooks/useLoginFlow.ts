@@ -1,16 +1,19 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Segmento } from '@/components/login/SegmentoLogin';
 import { useLoginEquipe } from '@/hooks/useLoginEquipe';
 import { useSaidaUnica } from '@/hooks/useSaidaUnica';
+import { useTarefaUnica } from '@/hooks/useTarefaUnica';
 import { confirmar } from '@/lib/dialog';
 import { isValidCPF } from '@/lib/format';
 import { trocarTokenDoAluno, type StudentIdentity } from '@/lib/studentIdentity';
 import { useAuth } from '@/providers/AuthProvider';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { verificarAluno } from '@/services/auth';
-import { iniciarLoginSocial } from '@/services/socialAuth';
+import { iniciarLoginSocial, type ProvedorSocial } from '@/services/socialAuth';
+
+/** The form the login screen shows: the student's or the staff's. */
+export type Segmento = 'aluno' | 'equipe';
 
 function statusDe(erro: unknown): number | undefined {
   const s = (erro as { status?: unknown } | null)?.status;
@@ -38,30 +41,17 @@ export function useLoginFlow() {
   const [segmento, setSegmentoState] = useState<Segmento>('aluno');
   const [cpf, setCpf] = useState('');
   const [ra, setRa] = useState('');
-  const [ocupado, setOcupado] = useState(false);
   const [erro, setErro] = useState<string | null>(null);
-
-  // Refs, not state: a second tap in the same frame must already see them.
-  const emCurso = useRef(false);
   const tentouBiometria = useRef(false);
 
-  // Every way out is one replace, whichever of the paths below, student or staff, gets there first.
+  // Both forms run under one guard, and every way out is one replace, whichever of the paths
+  // below, student or staff, gets there first.
+  const tarefa = useTarefaUnica();
+  const { executar, ocupado, emCurso } = tarefa;
   const sair = useSaidaUnica();
   // A stored staff session is resumed by choosing the staff segment.
-  const equipe = useLoginEquipe({ ativo: segmento === 'equipe', sair });
+  const equipe = useLoginEquipe({ ativo: segmento === 'equipe', sair, tarefa });
   const { limparErro: limparErroEquipe } = equipe;
-
-  const executar = useCallback(async (tarefa: () => Promise<void>) => {
-    if (emCurso.current) return;
-    emCurso.current = true;
-    setOcupado(true);
-    try {
-      await tarefa();
-    } finally {
-      emCurso.current = false;
-      setOcupado(false);
-    }
-  }, []);
 
   const setSegmento = useCallback(
     (s: Segmento) => {
@@ -105,10 +95,16 @@ export function useLoginFlow() {
     });
   }, [cpf, ra, executar, persistAluno]);
 
-  const tentarBiometria = useCallback(async () => {
-    const id = await loginWithBiometrics();
-    if (id) sair('/(tabs)');
-  }, [loginWithBiometrics, sair]);
+  // One prompt at a time, under the forms' guard: a second tap, or a tap while the automatic
+  // attempt is open, is ignored.
+  const tentarBiometria = useCallback(
+    () =>
+      executar(async () => {
+        const id = await loginWithBiometrics();
+        if (id) sair('/(tabs)');
+      }),
+    [executar, loginWithBiometrics, sair],
+  );
 
   const podeBiometria = biometricAvailable && biometricEnabled && identity !== null;
 
@@ -118,9 +114,15 @@ export function useLoginFlow() {
     void tentarBiometria();
   }, [loading, podeBiometria, tentarBiometria]);
 
-  const social = useCallback((provedor: 'google' | 'apple') => {
-    void iniciarLoginSocial(provedor).catch(() => {});
-  }, []);
+  // One browser per tap under the same guard; the start never rejects.
+  const social = useCallback(
+    (provedor: ProvedorSocial) => {
+      void executar(async () => {
+        await iniciarLoginSocial(provedor);
+      });
+    },
+    [executar],
+  );
 
   return {
     segmento,

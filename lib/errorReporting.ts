@@ -30,8 +30,9 @@ function descrever(erro: unknown): { message: string; stack: string | null } {
 export async function captureException(erro: unknown, contexto: ErrorContext = {}): Promise<void> {
   try {
     const { message, stack } = descrever(erro);
-    // Only the message and the context: nothing from requests or storage goes to the console.
-    console.warn('[mobile.observability]', message, contexto);
+    // The message and tags only: `extra` may carry what a caller read from a form or an answer, and
+    // a phone's console is readable by more than this app. It still goes in the report.
+    console.warn('[mobile.observability]', message, ...(contexto.tags ? [contexto.tags] : []));
     const entrada: ErrorLogEntry = {
       message,
       stack,

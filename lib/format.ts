@@ -10,7 +10,11 @@ const NBSP = '\u00a0';
 // A plain decimal as JSON services send money in text form ("1234.50", "-3").
 const TEXTO_NUMERICO = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
-function valorMonetario(valor: unknown): number {
+/**
+ * An amount as a number, for sums and comparisons: a number as it is, a numeric text ("1234.50", the
+ * services' money form) as that number, anything else 0 — the amount `formatBRL` shows.
+ */
+export function valorMonetario(valor: unknown): number {
   if (typeof valor === 'string' && TEXTO_NUMERICO.test(valor.trim())) return Number(valor.trim());
   return typeof valor === 'number' && Number.isFinite(valor) ? valor : 0;
 }
@@ -109,30 +113,58 @@ function offsetEmMs(texto: string): number {
   return sinal * (Number(digitos.slice(0, 2)) * 60 + Number(digitos.slice(2) || '0')) * 60_000;
 }
 
+/** What a value reads as: a wall-clock reading of its own (no offset given) or a moment. */
+type Leitura = { relogio: Relogio & { segundo: number } } | { instante: number };
+
 /**
- * Reads the value as a wall-clock reading in the device's time zone. A date-only text is that calendar day (not UTC
- * midnight); a date and time without an offset is already local time; with an offset or "Z", and for
- * numbers and Dates, the moment is converted. Null when the value is no valid moment.
+ * A date-only text is that calendar day (not UTC midnight); a date and time without an offset is
+ * already local time; with an offset or "Z", and for numbers and Dates, it is a moment. Null when the
+ * value is no valid moment.
  */
-function lerRelogio(valor: string | number | Date): Relogio | null {
+function interpretar(valor: string | number | Date): Leitura | null {
   if (typeof valor === 'string') {
     const texto = valor.trim();
     const soData = SO_DATA.exec(texto);
     if (soData) {
       const [ano, mes, dia] = soData.slice(1, 4).map(Number);
-      return dataValida(ano, mes, dia) ? { ano, mes, dia, hora: 0, minuto: 0 } : null;
+      return dataValida(ano, mes, dia) ? { relogio: { ano, mes, dia, hora: 0, minuto: 0, segundo: 0 } } : null;
     }
     const m = DATA_HORA.exec(texto);
     if (!m) return null;
     const [ano, mes, dia, hora, minuto, segundo] = m.slice(1, 7).map((p) => Number(p ?? 0));
     if (!dataValida(ano, mes, dia) || hora > 23 || minuto > 59 || segundo > 59) return null;
-    if (!m[7]) return { ano, mes, dia, hora, minuto };
-    return relogioLocal(Date.UTC(ano, mes - 1, dia, hora, minuto, segundo) - offsetEmMs(m[7]));
+    if (!m[7]) return { relogio: { ano, mes, dia, hora, minuto, segundo } };
+    return { instante: Date.UTC(ano, mes - 1, dia, hora, minuto, segundo) - offsetEmMs(m[7]) };
   }
   const ms = valor instanceof Date ? valor.getTime() : valor;
   // The same range a Date accepts; beyond it there is no moment.
   if (!Number.isFinite(ms) || Math.abs(ms) > 8.64e15) return null;
-  return relogioLocal(ms);
+  return { instante: ms };
+}
+
+/** The value as a wall-clock reading in the device's time zone. */
+function lerRelogio(valor: string | number | Date): Relogio | null {
+  const leitura = interpretar(valor);
+  if (!leitura) return null;
+  return 'relogio' in leitura ? leitura.relogio : relogioLocal(leitura.instante);
+}
+
+/**
+ * The value as a Date, for comparing dates and counting days: a date-only text ("2026-03-10") is
+ * local midnight of that day, a date and time without an offset is local time, anything with an offset
+ * (and numbers, Dates) is that moment. Null for an empty or unreadable value.
+ */
+export function lerDataLocal(valor: DataEntrada | false): Date | null {
+  if (valor === undefined || valor === null || valor === false || valor === '') return null;
+  const leitura = interpretar(valor);
+  if (!leitura) return null;
+  if ('instante' in leitura) return new Date(leitura.instante);
+  const { ano, mes, dia, hora, minuto, segundo } = leitura.relogio;
+  // setFullYear: the constructor would read years 0 to 99 as 1900 to 1999.
+  const data = new Date(0);
+  data.setFullYear(ano, mes - 1, dia);
+  data.setHours(hora, minuto, segundo, 0);
+  return data;
 }
 
 const doisDigitos = (n: number) => String(n).padStart(2, '0');

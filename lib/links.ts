@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 
-import { mensagemDaFalha } from './text';
+import { mensagemDaFalha, somenteDigitos } from './text';
 
 /** What `seguirLink` did with a link. */
 export type DestinoDoLink = 'rota' | 'navegador' | 'ignorado';
@@ -48,13 +49,7 @@ export async function abrirLinkExterno(url: unknown): Promise<boolean> {
     avisarIgnorado(url);
     return false;
   }
-  try {
-    await Linking.openURL(new URL(url).href);
-    return true;
-  } catch (e) {
-    console.warn('[links] falha ao abrir o navegador:', mensagemDaFalha(e));
-    return false;
-  }
+  return abrirNoSistema(new URL(url).href, 'o navegador');
 }
 
 /**
@@ -70,4 +65,61 @@ export async function seguirLink(url: unknown, router: RoteadorDeLinks): Promise
   if (ehEnderecoWeb(url)) return (await abrirLinkExterno(url)) ? 'navegador' : 'ignorado';
   avisarIgnorado(url);
   return 'ignorado';
+}
+
+// One address, nothing after it: "?", "&" or "," would let contact data add recipients or a body.
+const EMAIL = /^[^\s@?&#,;:/\\<>"'()]+@[a-z\d-]+(\.[a-z\d-]+)+$/i;
+
+/** "mailto:" for one e-mail address (with an optional subject), or null for anything else. */
+export function enderecoDeEmail(email: unknown, assunto?: string): string | null {
+  if (typeof email !== 'string' || !EMAIL.test(email.trim())) return null;
+  const consulta = assunto ? `?subject=${encodeURIComponent(assunto)}` : '';
+  return `mailto:${email.trim()}${consulta}`;
+}
+
+/** "tel:" with the number's digits (a leading "+" kept), or null when it has too few digits. */
+export function enderecoDeTelefone(telefone: unknown): string | null {
+  if (typeof telefone !== 'string' && typeof telefone !== 'number') return null;
+  const texto = String(telefone).trim();
+  const digitos = somenteDigitos(texto);
+  if (digitos.length < 3) return null;
+  return `tel:${texto.startsWith('+') ? '+' : ''}${digitos}`;
+}
+
+async function abrirNoSistema(url: string, destino: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (e) {
+    console.warn(`[links] falha ao abrir ${destino}:`, mensagemDaFalha(e));
+    return false;
+  }
+}
+
+/** Opens the mail app on a message to the address; resolves to whether it was opened. */
+export async function abrirEmail(email: unknown, assunto?: string): Promise<boolean> {
+  const url = enderecoDeEmail(email, assunto);
+  if (!url) {
+    console.warn('[links] e-mail ignorado: endereço inválido');
+    return false;
+  }
+  return abrirNoSistema(url, 'o e-mail');
+}
+
+/** Opens the phone app on the number; resolves to whether it was opened. */
+export async function ligarPara(telefone: unknown): Promise<boolean> {
+  const url = enderecoDeTelefone(telefone);
+  if (!url) {
+    console.warn('[links] telefone ignorado: número inválido');
+    return false;
+  }
+  return abrirNoSistema(url, 'o telefone');
+}
+
+/**
+ * Opens an address of the services API in the browser tab the app controls (the social sign-in
+ * start), whose return the app waits for. Rejects when no browser could open it.
+ */
+export async function abrirNoNavegadorDoApp(url: string): Promise<void> {
+  await WebBrowser.openBrowserAsync(url);
 }

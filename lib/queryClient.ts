@@ -2,7 +2,19 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 
+import { somenteDigitos } from './text';
+
 export const STALE = { FIVE_MINUTES: 5 * 60 * 1000 } as const;
+
+/** Refetch intervals of the screens that poll. */
+export const REFRESH = {
+  /** The unread-notices badge and the situation room. */
+  MINUTE: 60 * 1000,
+  /** The classes list and the observability health. */
+  HALF_MINUTE: 30 * 1000,
+  /** An open class until it is live. */
+  FIFTEEN_SECONDS: 15 * 1000,
+} as const;
 export const CACHE_MAX_AGE = 24 * 60 * 60 * 1000;
 export const CACHE_KEY = 'rovivo.cache.v1';
 
@@ -18,6 +30,35 @@ export const RECURSO_EQUIPE = 'admin';
 
 export function ehConsultaDaEquipe(queryKey: readonly unknown[]): boolean {
   return queryKey[0] === RECURSO_EQUIPE;
+}
+
+/** The parts of a student's identity that their query keys carry. */
+export interface ChavesDoAluno {
+  cpf: string;
+  ra: string;
+}
+
+function digitosDoElemento(elemento: unknown): string | null {
+  if (typeof elemento === 'string') return somenteDigitos(elemento);
+  if (typeof elemento === 'number' && Number.isInteger(elemento) && elemento >= 0) return String(elemento);
+  return null;
+}
+
+/**
+ * Whether a query holds that student's own data: a key outside the staff resource that carries the
+ * student's CPF or RA after its resource name (compared by digits, so a masked CPF matches; keys that
+ * carry only one of them, or carry them in a filters object, count too). The student sign-out removes every one of them.
+ */
+export function ehConsultaDoAluno(queryKey: readonly unknown[], aluno: ChavesDoAluno): boolean {
+  const cpf = somenteDigitos(aluno.cpf);
+  const ra = somenteDigitos(aluno.ra);
+  if (cpf === '' || ra === '' || ehConsultaDaEquipe(queryKey)) return false;
+  // Filters objects ({ cpf, ra, status }) are looked into one level deep.
+  const elementos = queryKey
+    .slice(1)
+    .flatMap((e) => (e && typeof e === 'object' && !Array.isArray(e) ? Object.values(e) : [e]));
+  const digitos = elementos.map(digitosDoElemento);
+  return digitos.includes(cpf) || digitos.includes(ra);
 }
 
 export function criarQueryClient(): QueryClient {

@@ -14,3 +14,12 @@ export const STORAGE_KEYS = {
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+
+/** Prefix of the live-class call environment's keys in the asynchronous key-value store. */
+export const PREFIXO_DA_AULA = '@rovivo-aula/';
+
+/**
+ * The notice banner's dismissal record (JSON with `id` and `ts`) in the asynchronous store: the very
+ * key the class storage mirrors it to, so the banner and a class screen read the same record.
+ */
+export const CHAVE_BANNER_DISPENSADO = `${PREFIXO_DA_AULA}rovivo.banner.dismissed`;

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 // After the testing library, which stubs expo-linking before the router loads it.
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { router as navegar, Stack, useLocalSearchParams } from 'expo-router';
 import { Linking, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import TabsLayout from '@/app/(tabs)/_layout';
@@ -40,12 +40,13 @@ const ROTAS = {
   'admin/fluxos': () => <Text>fluxos</Text>,
   'admin/fluxos/[codigo]': () => <Parametro nome="codigo" rotulo="fluxo" />,
   '+not-found': NotFoundScreen,
-  '+native-intent': nativeIntent,
 };
 
 // renderRouter hands back a promise that also carries the router queries; wrapped so awaiting keeps them.
-async function abrir(initialUrl: string | null) {
-  const router = renderRouter(ROTAS, { initialUrl });
+// The route table is opened as the app's own navigations open it; `deFora` adds the filter of links
+// from outside, which sends every address given at start to "/".
+async function abrir(initialUrl: string | null, deFora = false) {
+  const router = renderRouter(deFora ? { ...ROTAS, '+native-intent': nativeIntent } : ROTAS, { initialUrl });
   await router;
   return { router };
 }
@@ -126,7 +127,7 @@ describe('route table', () => {
   });
 });
 
-describe('social sign-in callback link', () => {
+describe('links from outside the app', () => {
   const CALLBACK = 'rovivo://auth/callback?status=ok&token=abc';
 
   // On Android the router reads the launch link from React Native's Linking.
@@ -151,25 +152,29 @@ describe('social sign-in callback link', () => {
     };
   }
 
-  it('opening the app with it lands on "/" so the start route runs', async () => {
-    linkInicial(CALLBACK);
-    const { router: r } = await abrir(null);
-    await waitFor(() => expect(screen.getByText('rota inicial')).toBeOnTheScreen());
-    expect(r).toHavePathname('/');
-    expect(screen.queryByText('Página não encontrada')).toBeNull();
-  });
+  it.each([CALLBACK, 'rovivo://protocolos/2026-000123?acao=cancelar', 'rovivo://chamados/novo'])(
+    'opening the app with %s lands on "/" so the start route runs',
+    async (url) => {
+      linkInicial(url);
+      const { router: r } = await abrir(null, true);
+      await waitFor(() => expect(screen.getByText('rota inicial')).toBeOnTheScreen());
+      expect(r).toHavePathname('/');
+      expect(screen.queryByText('Página não encontrada')).toBeNull();
+    },
+  );
 
-  it('while the app runs it never becomes a navigation, unlike other app links', async () => {
+  it('while the app runs no outside link becomes a navigation, the callback included', async () => {
     linkInicial(null);
     const chegaLink = capturarEventosDeLink();
-    const { router: r } = await abrir(null);
+    const { router: r } = await abrir(null, true);
     await waitFor(() => expect(screen.getByText('rota inicial')).toBeOnTheScreen());
+    await act(async () => navegar.push('/chamados/novo'));
+    await waitFor(() => expect(screen.getByText('novo chamado')).toBeOnTheScreen());
 
-    await chegaLink(CALLBACK);
-    expect(r).toHavePathname('/');
-    expect(screen.queryByText('Página não encontrada')).toBeNull();
-
-    await chegaLink('rovivo://protocolos/acompanhar');
-    expect(r).toHavePathname('/protocolos/acompanhar');
+    for (const url of [CALLBACK, 'rovivo://protocolos/acompanhar', 'rovivo://chamados/42?x=1']) {
+      await chegaLink(url);
+      expect(r).toHavePathname('/chamados/novo');
+    }
+    expect(screen.getByText('novo chamado')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,6 @@
 import { ControleSegmentado, type ItemSegmentado } from '@/components/ControleSegmentado';
 import { Briefcase, GraduationCap } from '@/components/icons';
-
-export type Segmento = 'aluno' | 'equipe';
+import type { Segmento } from '@/hooks/useLoginFlow';
 
 const ITENS: ItemSegmentado<Segmento>[] = [
   { valor: 'aluno', rotulo: 'Aluno', Icone: GraduationCap },

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { formatBRL, formatCPF, formatDateBR, formatDateTimeBR, isValidCPF } from '@/lib/format';
+import { formatBRL, formatCPF, formatDateBR, formatDateTimeBR, isValidCPF, lerDataLocal, valorMonetario } from '@/lib/format';
 
 const R$ = (resto: string) => `R$\u00a0${resto}`;
 
@@ -39,6 +39,27 @@ describe('formatBRL', () => {
     ['100', R$('100,00')],
   ])('the numeric text %p is read as its number: %p', (valor, esperado) => {
     expect(formatBRL(valor)).toBe(esperado);
+  });
+});
+
+describe('valorMonetario', () => {
+  it.each<[unknown, number]>([
+    ['1234.50', 1234.5],
+    [' -3 ', -3],
+    ['.5', 0.5],
+    [99.9, 99.9],
+    ['1.234,50', 0],
+    ['R$ 10', 0],
+    ['', 0],
+    [null, 0],
+    [Number.NaN, 0],
+    [Infinity, 0],
+  ])('reads %j as %p', (valor, numero) => {
+    expect(valorMonetario(valor)).toBe(numero);
+  });
+
+  it('adds the amounts a list of instalments brings as texts', () => {
+    expect(['100.10', '200.20', 0.7].reduce<number>((soma, v) => soma + valorMonetario(v), 0)).toBeCloseTo(301, 10);
   });
 });
 
@@ -150,6 +171,31 @@ function formatarNaZona(zona: string, textos: string[]): string[] {
   });
   return JSON.parse(saida);
 }
+
+describe('lerDataLocal on a phone in the São Paulo zone', () => {
+  it.each<[string | number | Date, string]>([
+    ['2026-03-10', '2026-03-10T03:00:00.000Z'],
+    ['2026-03-10 14:30', '2026-03-10T17:30:00.000Z'],
+    ['2026-03-10T14:30:15', '2026-03-10T17:30:15.000Z'],
+    ['2026-03-10T01:00:00Z', '2026-03-10T01:00:00.000Z'],
+    ['2026-03-10T12:00:00+02:00', '2026-03-10T10:00:00.000Z'],
+    [Date.UTC(2026, 0, 2), '2026-01-02T00:00:00.000Z'],
+    [new Date('2026-05-01T12:00:00Z'), '2026-05-01T12:00:00.000Z'],
+  ])('reads %j as the moment %s', (valor, iso) => {
+    expect(lerDataLocal(valor)?.toISOString()).toBe(iso);
+  });
+
+  it('keeps a due date on its own calendar day, not the day before', () => {
+    const vencimento = lerDataLocal('2026-03-10') as Date;
+    expect([vencimento.getFullYear(), vencimento.getMonth() + 1, vencimento.getDate()]).toEqual([2026, 3, 10]);
+    expect(vencimento < (lerDataLocal('2026-03-10T00:00:01') as Date)).toBe(true);
+    expect(lerDataLocal('0050-06-01')?.getFullYear()).toBe(50);
+  });
+
+  it.each([null, undefined, '', false, '2026-02-30', '10/03/2026', 'amanhã', Number.NaN])('gives null for %p', (valor) => {
+    expect(lerDataLocal(valor as never)).toBeNull();
+  });
+});
 
 describe("the device's time zone", () => {
   it.each([

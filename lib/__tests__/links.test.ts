@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { abrirLinkExterno, seguirLink } from '@/lib/links';
+import { abrirEmail, abrirLinkExterno, ligarPara, seguirLink } from '@/lib/links';
 
 const openURL = Linking.openURL as jest.Mock;
 
@@ -70,5 +70,42 @@ describe('abrirLinkExterno', () => {
     await expect(abrirLinkExterno('/chamados/1')).resolves.toBe(false);
     await expect(abrirLinkExterno('tel:0800')).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('contact links', () => {
+  it.each<[unknown, string | undefined, string | null]>([
+    ['cobranca@rovivo.edu.br', undefined, 'mailto:cobranca@rovivo.edu.br'],
+    [' atendimento@rovivo.edu.br ', 'Boleto de março', 'mailto:atendimento@rovivo.edu.br?subject=Boleto%20de%20mar%C3%A7o'],
+    ['a@b.c?cc=outro@x.y', undefined, null],
+    ['a@b.c&body=oi', undefined, null],
+    ['a@b.c,outro@x.y', undefined, null],
+    ['javascript:alert(1)//@x.y', undefined, null],
+    ['sem-arroba', undefined, null],
+    ['a@localhost', undefined, null],
+    [42, undefined, null],
+  ])('abrirEmail(%j, %j) opens %s', async (email, assunto, url) => {
+    await expect(abrirEmail(email, assunto)).resolves.toBe(url !== null);
+    expect(openURL.mock.calls).toEqual(url ? [[url]] : []);
+  });
+
+  it.each<[unknown, string | null]>([
+    ['0800 000 0000', 'tel:08000000000'],
+    ['(11) 3456-7890', 'tel:1134567890'],
+    ['+55 11 98765-4321', 'tel:+5511987654321'],
+    [190, 'tel:190'],
+    ['tel:190;javascript', 'tel:190'],
+    ['12', null],
+    ['', null],
+    [null, null],
+  ])('ligarPara(%j) opens %s', async (telefone, url) => {
+    await expect(ligarPara(telefone)).resolves.toBe(url !== null);
+    expect(openURL.mock.calls).toEqual(url ? [[url]] : []);
+  });
+
+  it('reports an app that cannot open the contact without throwing', async () => {
+    openURL.mockRejectedValue(new Error('no activity'));
+    await expect(ligarPara('0800 000 0000')).resolves.toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('[links] falha ao abrir o telefone:', 'no activity');
   });
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 
 import { api } from '@/lib/api';
-import { CACHE_KEY, CACHE_MAX_AGE, criarQueryClient, queryPersister } from '@/lib/queryClient';
+import { CACHE_KEY, CACHE_MAX_AGE, criarQueryClient, ehConsultaDoAluno, queryPersister } from '@/lib/queryClient';
 import { withLoopbackApi } from '@/test/loopback';
 
 const fake = withLoopbackApi();
@@ -81,5 +81,28 @@ describe('persisted cache', () => {
     const client = await restaurarApos(CACHE_MAX_AGE + 60 * 1000);
     expect(client.getQueryData(['financeiro', '1', '2'])).toBeUndefined();
     expect(await AsyncStorage.getItem(CACHE_KEY)).toBeNull();
+  });
+});
+
+describe('ehConsultaDoAluno', () => {
+  const ANA = { cpf: '529.982.247-25', ra: '2023001' };
+  it.each<[unknown[], boolean]>([
+    [['financeiro', '529.982.247-25', '2023001'], true],
+    [['financeiro', '52998224725', '2023001'], true],
+    [['protocolos', '52998224725', '2023001', { status: 'aberto' }], true],
+    [['aulas', 2023001], true],
+    [['grade', ' 2023001 '], true],
+    [['financeiro', '11144477735', '2024999'], false],
+    [['admin', 'aluno', '2023001'], false],
+    [['tipos-protocolo'], false],
+    [['avisos', { ra: '2023001', lidos: false }], true],
+    [['avisos', { pagina: 2 }], false],
+    [['52998224725'], false],
+  ])('%j is hers: %s', (chave, dela) => {
+    expect(ehConsultaDoAluno(chave, ANA)).toBe(dela);
+  });
+
+  it('matches nothing for an identity without digits', () => {
+    expect(ehConsultaDoAluno(['financeiro', '', ''], { cpf: '', ra: ' ' })).toBe(false);
   });
 });
