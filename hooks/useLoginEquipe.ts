@@ -10,7 +10,7 @@ import { iniciarLoginSocial } from '@/services/socialAuth';
 /** Where a signed-in staff member goes. */
 const ROTA_DA_EQUIPE = '/admin/inbox';
 
-function mensagemDaFalha(erro: unknown): string {
+function mensagemDaRecusa(erro: unknown): string {
   const status = (erro as { status?: unknown } | null)?.status;
   if (status === 401) return 'Email ou senha incorretos.';
   if (status === 403) return 'Conta sem permissão para o painel.';
@@ -47,7 +47,7 @@ export function useLoginEquipe({ ativo, sair, tarefa }: OpcoesLoginEquipe) {
         await login(email.trim().toLowerCase(), senha);
         sair(ROTA_DA_EQUIPE);
       } catch (e) {
-        setErro(mensagemDaFalha(e));
+        setErro(mensagemDaRecusa(e));
       }
     });
   }, [email, senha, login, sair, executar, emCurso]);
