@@ -45,10 +45,9 @@ export default road('um aluno acompanha um protocolo: comenta, anexa um arquivo 
 
   const seletor = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Anexar novo documento' }).click();
-  await (await seletor).setFiles({ name: 'ementa física.pdf', mimeType: 'application/pdf', buffer: CONTEUDO });
-  await page.getByText('ementa física.pdf', { exact: true }).waitFor();
-  const recebido = protocolo.documentos?.at(-1);
-  assert.equal(recebido?.nome_original, 'ementa física.pdf');
+  await (await seletor).setFiles({ name: 'Ementa de Física I.pdf', mimeType: 'application/pdf', buffer: CONTEUDO });
+  await page.getByText('Ementa de Física I.pdf', { exact: true }).waitFor();
+  const recebido = protocolo.documentos?.find((d) => d.nome_original === 'Ementa de Física I.pdf');
   assert.equal(recebido?.tipo, 'application/pdf');
   assert.deepEqual(recebido?.bytes, CONTEUDO, 'o arquivo chegou com outros bytes');
 
