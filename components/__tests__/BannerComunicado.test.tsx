@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
 import { BannerComunicado } from '@/components/comunicados/BannerComunicado';
-import { CHAVE_BANNER_DISPENSADO, VALIDADE_DISPENSA_MS } from '@/lib/bannerDispensado';
+import { VALIDADE_DISPENSA_MS } from '@/lib/bannerDispensado';
+import { CHAVE_BANNER_DISPENSADO } from '@/lib/storageKeys';
 import { ALUNA } from '@/test/alunos';
 import { withLoopbackApi } from '@/test/loopback';
 import { renderTela } from '@/test/renderTela';
