@@ -69,6 +69,11 @@ export function texto(valor: unknown): string {
   return typeof valor === 'string' ? valor : '';
 }
 
+/** The digits of a text field (CPF, RA), as the demo compares them; anything but a text gives "". */
+export function digitos(valor: unknown): string {
+  return texto(valor).replace(/\D/g, '');
+}
+
 export function enviar(res: ServerResponse, resposta: RespostaDemo): void {
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...resposta.headers };
   if (resposta.body === undefined) {
