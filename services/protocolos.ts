@@ -1,5 +1,5 @@
 import type { ArquivoParaEnvio } from '@/lib/anexo';
-import { api, ApiError, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
+import { api, campoLista, corpoObjeto } from '@/lib/api';
 import { formularioComArquivo, PEDIDO_MULTIPART } from '@/lib/multipart';
 import { segmento } from '@/lib/segmento';
 import { somenteDigitos } from '@/lib/text';
@@ -146,10 +146,7 @@ export async function listarTiposProtocolo(): Promise<TipoProtocolo[]> {
   const res = await api.get('/api/solicitacoes/tipos');
   const { tipos } = corpoObjeto<{ tipos?: unknown }>(res);
   // A catalogue that is no list is a broken answer: an empty one would hide the failure.
-  if (tipos !== undefined && tipos !== null && !Array.isArray(tipos)) {
-    throw new ApiError(MENSAGENS_DE_FALHA.respostaInvalida, res.status, res);
-  }
-  return (tipos ?? []).filter((t): t is TipoProtocolo => ehObjeto(t) && t.ativo === true);
+  return campoLista<unknown>(res, tipos).filter((t): t is TipoProtocolo => ehObjeto(t) && t.ativo === true);
 }
 
 export async function criarProtocolo(protocolo: NovoProtocolo): Promise<unknown> {

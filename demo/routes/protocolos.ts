@@ -1,9 +1,7 @@
 import type { EstadoDemo } from '../estado';
-import { campos, erro, FalhaHttp, json, texto } from '../http';
+import { campos, digitos, erro, FalhaHttp, json, texto } from '../http';
 import type { Roteador } from '../router';
 import type { ProtocoloDemo } from '../seed';
-
-const digitos = (v: unknown) => texto(v).replace(/\D/g, '');
 
 // A looping client must not grow the sample without end.
 const LIMITE_PROTOCOLOS = 1000;
