@@ -1,12 +1,10 @@
 import { documentoNaResposta, guardarDocumento, registrarEvento } from '../documentos';
 import type { EstadoDemo } from '../estado';
-import { arquivo, campos, ehFormulario, erro, FalhaHttp, json, texto, type PedidoDemo } from '../http';
+import { arquivo, campos, digitos, ehFormulario, erro, FalhaHttp, json, texto, type PedidoDemo } from '../http';
 import { pdfSimples } from '../pdf';
 import type { Roteador } from '../router';
 import type { ProtocoloDemo } from '../seed';
 import { resumo } from './admin';
-
-const digitos = (v: unknown) => texto(v).replace(/\D/g, '');
 
 // A looping client must not grow the sample without end.
 const LIMITE_PROTOCOLOS = 1000;
