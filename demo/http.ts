@@ -123,6 +123,11 @@ export function arquivo(bytes: Buffer, contentType: string, nome: string): Respo
   };
 }
 
+/** The digits of a text field (CPF, RA), as the demo compares them; anything but a text gives "". */
+export function digitos(valor: unknown): string {
+  return texto(valor).replace(/\D/g, '');
+}
+
 export function enviar(res: ServerResponse, resposta: RespostaDemo): void {
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...resposta.headers };
   if (resposta.body === undefined) {

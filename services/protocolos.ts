@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { ArquivoParaEnvio } from '@/lib/anexo';
-import { api, ApiError, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
+import { api, ApiError, campoLista, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
 import { formularioComArquivo, PEDIDO_MULTIPART } from '@/lib/multipart';
 import { segmento } from '@/lib/segmento';
 import { somenteDigitos } from '@/lib/text';
@@ -156,8 +156,7 @@ export async function detalhesProtocolo(numero: string): Promise<DetalheProtocol
   const res = await api.get('/api/solicitacoes', { params: { protocolo: numero } });
   const data = corpoObjeto<Record<string, unknown>>(res);
   if (!ehObjeto(data.solicitacao)) throw new ApiError('Protocolo não encontrado.', res.status, data);
-  if (data.timeline != null && !Array.isArray(data.timeline)) throw inesperada(res);
-  const timeline = ((data.timeline ?? []) as unknown[]).filter(ehObjeto) as unknown as TimelineItem[];
+  const timeline = campoLista<unknown>(res, data.timeline).filter(ehObjeto) as unknown as TimelineItem[];
   return { solicitacao: data.solicitacao as unknown as ProtocoloAluno, timeline };
 }
 
@@ -166,8 +165,7 @@ export async function listarTiposProtocolo(): Promise<TipoProtocolo[]> {
   const res = await api.get('/api/solicitacoes/tipos');
   const { tipos } = corpoObjeto<{ tipos?: unknown }>(res);
   // A catalogue that is no list is a broken answer: an empty one would hide the failure.
-  if (tipos !== undefined && tipos !== null && !Array.isArray(tipos)) throw inesperada(res);
-  return (tipos ?? []).filter((t): t is TipoProtocolo => ehObjeto(t) && t.ativo === true);
+  return campoLista<unknown>(res, tipos).filter((t): t is TipoProtocolo => ehObjeto(t) && t.ativo === true);
 }
 
 export async function criarProtocolo(protocolo: NovoProtocolo): Promise<unknown> {
