@@ -3,6 +3,7 @@ import { acompanhamentoDemo } from './seedAcompanhamento';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
 import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
 import { criarAcademicoDemo, type AcademicoDemo } from './seedAcademico';
+import { criarSeedLotes, type SeedLotes } from './seedLotes';
 import { criarSeedPerfil, type SeedPerfil } from './seedPerfil';
 
 /*
@@ -81,6 +82,8 @@ export interface SeedDemo {
   /** Finances by RA. */
   financeiro: Record<string, FinanceiroDemo>;
   perfil: SeedPerfil;
+  /** Credit-transfer and activity batches, activity categories and re-enrolment states. */
+  lotes: SeedLotes;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -256,5 +259,6 @@ export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLO
     academico: criarAcademicoDemo(alunos.map((a) => a.ra)),
     financeiro: structuredClone(FINANCEIRO),
     perfil: criarSeedPerfil(alunos, agora),
+    lotes: criarSeedLotes(alunos, agora),
   };
 }
