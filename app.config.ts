@@ -17,7 +17,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-router',
+    // Web production builds fetch each screen's code when it is first opened; Android keeps one bundle.
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     'expo-secure-store',
     'expo-local-authentication',
     ['expo-splash-screen', { image: './assets/icons/logo-white.png', imageWidth: 160, backgroundColor: '#2f52a0' }],

@@ -107,13 +107,19 @@ const TIPOS: TipoDemo[] = [
 
 const STATUS_EM_RODIZIO = ['RECEBIDO', 'EM_ANALISE', 'AGUARDANDO_DOCS', 'ENCAMINHADO', 'APROVADO', 'CONCLUIDO'];
 
-// Enough protocols for more than one inbox page of 20.
-const QUANTIDADE_PROTOCOLOS = 26;
+/** Enough protocols for more than one inbox page of 20. */
+export const QUANTIDADE_PADRAO_PROTOCOLOS = 26;
 
 const HORA = 3600_000;
 
 function membroDoSetor(setor: string): MembroEquipeDemo | undefined {
   return EQUIPE.find((m) => m.role === setor && m.ativo);
+}
+
+// Every fourth protocol waits unassigned; the others go round the active members, so each has some.
+function atribuidoA(i: number): number | null {
+  const ativos = EQUIPE.filter((m) => m.ativo);
+  return i % 4 === 0 ? null : ativos[i % ativos.length].id;
 }
 
 function criarProtocolo(i: number, alunos: AlunoDemo[], agora: number): ProtocoloDemo {
@@ -155,17 +161,23 @@ function criarProtocolo(i: number, alunos: AlunoDemo[], agora: number): Protocol
     setor_atual: tipo.setor,
     sla_horas: tipo.sla,
     aberto_em: abertoEm,
-    atribuido_id: i % 3 === 0 ? null : (responsavel?.id ?? null),
+    atribuido_id: atribuidoA(i),
     observacao_aluno: tipo.observacao,
     dados_solicitacao: tipo.campos,
     timeline,
   };
 }
 
+export interface OpcoesSeed {
+  /** How many protocols the desk holds. */
+  protocolos?: number;
+  agora?: number;
+}
+
 /** A fresh copy of the sample data; each demo server owns one, so changes stay in that process. */
-export function criarSeed(agora: number = Date.now()): SeedDemo {
+export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLOS, agora = Date.now() }: OpcoesSeed = {}): SeedDemo {
   const alunos = ALUNOS.map((a, i) => ({ ...a, cpf: cpfComDigitos(BASES_CPF[i]) }));
-  const protocolos = Array.from({ length: QUANTIDADE_PROTOCOLOS }, (_, i) => criarProtocolo(i, alunos, agora));
+  const protocolos = Array.from({ length: quantidade }, (_, i) => criarProtocolo(i, alunos, agora));
   return {
     alunos,
     equipe: EQUIPE.map((m) => ({ ...m })),

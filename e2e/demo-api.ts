@@ -134,6 +134,17 @@ export const API_CHECKS: ApiCheck[] = [
     assert.equal((await pedir(demo, 'GET', '/api/admin/protocolo/nao%2Fexiste', undefined, token)).status, 404);
   }),
 
+  check('a caixa "Meus" de cada membro ativo tem protocolos; a amostra cresce com a quantidade pedida', async (demo) => {
+    for (const membro of seed.equipe.filter((m) => m.ativo)) {
+      const token = await entrar(demo, membro.role);
+      const { corpo } = await pedir<{ total: number }>(demo, 'GET', '/api/admin/solicitacoes?limit=20&meus=true', undefined, token);
+      assert.ok(corpo.total > 0, `${membro.email} sem protocolos atribuídos`);
+    }
+    const grande = criarSeed({ protocolos: 1000 }).protocolos;
+    assert.equal(grande.length, 1000);
+    assert.equal(new Set(grande.map((p) => p.numero_protocolo)).size, 1000);
+  }),
+
   check('registro de dispositivo e relato de erro são aceitos; corpos inválidos dão 400', async (demo) => {
     const a = seed.alunos[0];
     const dispositivo = { cpf: a.cpf, ra: a.ra, expo_push_token: 'ExponentPushToken[demo]', platform: 'android', device_name: null, app_version: '1.0.0' };
