@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { notificarSessaoAdmin } from '@/hooks/useAdminAuth';
 import { mostrarAviso } from '@/lib/dialog';
+import { secureStorage, STORAGE_KEYS } from '@/lib/secureStorage';
 import { mensagemDaFalha } from '@/lib/text';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { handleCallbackDeepLink } from '@/services/socialAuth';
@@ -43,12 +44,14 @@ export function SocialAuthListener() {
           rotas.replace('/admin/inbox');
           return;
         case 'success': {
-          const { cpf, ra, nome, curso } = resultado.aluno;
+          const { cpf, ra, nome, curso, token } = resultado.aluno;
           try {
             await guardarIdentidade({ cpf, ra, nome, ...(curso ? { curso } : {}) });
           } catch (e) {
             // Entering the tabs with an identity that will not survive a restart would look like success.
             console.warn('[SocialAuthListener] identidade não guardada:', mensagemDaFalha(e));
+            // The token just stored belongs to this student, not to the identity still stored.
+            if (token) await secureStorage.remove(STORAGE_KEYS.authToken);
             void mostrarAviso(TITULO_FALHA, 'Não foi possível entrar agora.');
             if (montado) rotas.replace('/login');
             return;

@@ -93,11 +93,11 @@ export function useAdminAuth(): AdminAuth {
   }, []);
 
   // What belonged to the staff session on this phone goes with it: its push registration
-  // (withdrawn while the staff token is still stored) and its cached queries.
+  // (withdrawn while the staff token is still stored) and its cached queries. The withdrawal and
+  // the server's sign-out run together, each bounded, so an offline sign-out ends in seconds.
   const logout = useCallback(async () => {
     const tokenPush = await secureStorage.get(STORAGE_KEYS.adminPushToken);
-    await desregistrarPushStaff(tokenPush ?? undefined).catch(() => {});
-    await logoutAdmin();
+    await Promise.all([desregistrarPushStaff(tokenPush ?? undefined).catch(() => {}), logoutAdmin()]);
     broadcast(null);
     queryClient.removeQueries({ predicate: (q) => ehConsultaDaEquipe(q.queryKey) });
   }, [queryClient]);

@@ -57,12 +57,19 @@ export async function loginAdmin(email: string, senha: string): Promise<Resposta
 }
 
 /**
- * Ends the staff session: tells the server while the token is still stored, then removes the
- * local session whatever the server answered (or if it could not be reached).
+ * How long a sign-out waits for each of its requests: offline, the client's 30 s would hold the
+ * person on a spinner, and the session on this phone ends either way.
+ */
+export const PRAZO_DA_SAIDA_MS = 5000;
+
+/**
+ * Ends the staff session: tells the server while the token is still stored (waiting at most
+ * PRAZO_DA_SAIDA_MS), then removes the local session whatever the server answered, or if it could
+ * not be reached.
  */
 export async function logoutAdmin(): Promise<void> {
   try {
-    await api.post('/api/auth/logout');
+    await api.post('/api/auth/logout', undefined, { timeout: PRAZO_DA_SAIDA_MS });
   } catch {
     // The phone's session ends even when the server cannot be told.
   }

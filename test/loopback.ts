@@ -43,6 +43,8 @@ export async function startLoopback(): Promise<Loopback> {
   const requests: RecordedRequest[] = [];
   const undeclared: string[] = [];
   const sockets = new Set<import('node:net').Socket>();
+  // Held answers still waiting when the fake closes must not keep the test process alive.
+  const atrasos = new Set<ReturnType<typeof setTimeout>>();
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -87,8 +89,13 @@ export async function startLoopback(): Promise<Loopback> {
         res.writeHead(reply.status ?? 200, headers);
         res.end(reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
       };
-      if (reply.delayMs) setTimeout(send, reply.delayMs);
-      else send();
+      if (reply.delayMs) {
+        const atraso = setTimeout(() => {
+          atrasos.delete(atraso);
+          send();
+        }, reply.delayMs);
+        atrasos.add(atraso);
+      } else send();
     });
   });
   server.on('connection', (s) => {
@@ -111,6 +118,7 @@ export async function startLoopback(): Promise<Loopback> {
       undeclared.length = 0;
     },
     close() {
+      for (const a of atrasos) clearTimeout(a);
       for (const s of sockets) s.destroy();
       return new Promise<void>((resolve) => server.close(() => resolve()));
     },

@@ -113,7 +113,12 @@ describe('SocialAuthListener', () => {
     ]);
   });
 
-  it('shows a failure to keep the student identity instead of opening the tabs', async () => {
+  it.each([
+    ['removes the token the callback brought', ALUNO, undefined],
+    ['keeps the token of the student still stored', ALUNO.replace('&token=tok-a', ''), 'tok-ana'],
+  ])('shows a failure to keep the student identity instead of opening the tabs, and %s', async (_caso, url, tokenDepois) => {
+    secureStoreFake.store.set(STORAGE_KEYS.lastIdentity, JSON.stringify({ cpf: '52998224725', ra: '2023001', nome: 'Ana' }));
+    secureStoreFake.store.set(STORAGE_KEYS.authToken, 'tok-ana');
     loginPendente();
     const { r } = await abrir();
     const gravar = secureStoreFake.store.set.bind(secureStoreFake.store);
@@ -121,10 +126,11 @@ describe('SocialAuthListener', () => {
       if (chave === STORAGE_KEYS.lastIdentity) throw new Error('falha ao gravar');
       return gravar(chave, valor);
     });
-    await chega(ALUNO);
+    await chega(url);
     await waitFor(() => expect(screen.getByText('tela de login')).toBeOnTheScreen());
     expect(r).toHavePathname('/login');
     expect(dialogsFake.ultimo()).toMatchObject({ titulo: 'Não foi possível entrar', mensagem: 'Não foi possível entrar agora.' });
+    expect(secureStoreFake.store.get(STORAGE_KEYS.authToken)).toBe(tokenDepois);
   });
 
   it.each([

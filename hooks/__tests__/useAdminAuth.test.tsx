@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { ApiError } from '@/lib/api';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import { notificarSessaoAdmin, useAdminAuth } from '@/hooks/useAdminAuth';
-import type { AdminUser } from '@/services/admin';
+import { PRAZO_DA_SAIDA_MS, type AdminUser } from '@/services/admin';
 import { enderecoSemServidor } from '@/test/enderecoSemServidor';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { comApiEm, withLoopbackApi } from '@/test/loopback';
@@ -169,12 +169,40 @@ describe('signing in and out', () => {
 
     await act(() => a.current.logout());
 
-    expect(fake.current.requests.map((r) => [r.method, r.path, r.headers.authorization, r.body])).toEqual([
+    // Sent together, so they may arrive in either order.
+    expect(fake.current.requests.map((r) => [r.method, r.path, r.headers.authorization, r.body]).sort()).toEqual([
       ['DELETE', '/api/admin/push/register', 'Bearer tok-staff', { expo_push_token: 'ExponentPushToken[abc]' }],
       ['POST', '/api/auth/logout', 'Bearer tok-staff', ''],
     ]);
     expect(a.current.user).toBeNull();
     expect(queryClient.getQueryCache().getAll().map((q) => q.queryKey)).toEqual([['financeiro', '1', '2']]);
+  });
+
+  async function sairComServidorLento(atrasoMs: number) {
+    secureStoreFake.store.set(STORAGE_KEYS.adminToken, 'tok-staff');
+    secureStoreFake.store.set(STORAGE_KEYS.adminUser, JSON.stringify(CARLA));
+    secureStoreFake.store.set(STORAGE_KEYS.adminPushToken, 'ExponentPushToken[abc]');
+    fake.current.on('DELETE', '/api/admin/push/register', { delayMs: atrasoMs, status: 204 });
+    fake.current.on('POST', '/api/auth/logout', { delayMs: atrasoMs, status: 204 });
+    notificarSessaoAdmin(CARLA);
+    const { a, b } = await duasTelas();
+    const inicio = Date.now();
+    await act(() => a.current.logout());
+    const duracao = Date.now() - inicio;
+    expect([a.current.user, b.current.user]).toEqual([null, null]);
+    expect(secureStoreFake.store.has(STORAGE_KEYS.adminToken)).toBe(false);
+    expect(fake.current.requests.map((r) => r.method).sort()).toEqual(['DELETE', 'POST']);
+    return duracao;
+  }
+
+  it('sends the push withdrawal and the sign-out together, not one after the other', async () => {
+    expect(await sairComServidorLento(800)).toBeLessThan(1500);
+  });
+
+  it('ends the session on this phone after its own short bound when the server never answers', async () => {
+    const duracao = await sairComServidorLento(60000);
+    expect(duracao).toBeGreaterThanOrEqual(PRAZO_DA_SAIDA_MS - 100);
+    expect(duracao).toBeLessThan(PRAZO_DA_SAIDA_MS + 2000);
   });
 
   it('keeps login and logout the same functions across renders', async () => {
