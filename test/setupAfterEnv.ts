@@ -16,6 +16,7 @@ import { notificationsFake } from './fakes/notifications';
 import { secureStoreFake } from './fakes/secureStore';
 import { sharingFake } from './fakes/sharing';
 import { updatesFake } from './fakes/updates';
+import { vibrationFake } from './fakes/vibration';
 import { webBrowserFake } from './fakes/webBrowser';
 
 instalarAppStateFake();
@@ -53,4 +54,8 @@ beforeEach(() => {
 
 beforeEach(() => {
   cameraFake.reset();
+});
+
+beforeEach(() => {
+  vibrationFake.reset();
 });
