@@ -6,6 +6,15 @@ export function falhouAoBuscarCodigo(erro: unknown): boolean {
 }
 
 /**
+ * Whether `erro` is the code loader looking for a module it then fetches. The loader asks for a
+ * screen's module first (it may be in the page already); the module system reports the miss as a
+ * fatal error before the loader catches it and fetches the screen's code, so it is no failure.
+ */
+export function buscaDoCarregador(erro: unknown): boolean {
+  return erro instanceof Error && erro.message.startsWith('Requiring unknown module');
+}
+
+/**
  * Fetches the app's code again. The router keeps a failed screen failed for the life of the page,
  * so only a new page load fetches it anew; the address, the session and the query cache survive it.
  */

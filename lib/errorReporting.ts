@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { api, apiBase } from './api';
+import { buscaDoCarregador } from './codigoDaTela';
 import { config } from './config';
 
 export interface ErrorContext {
@@ -30,8 +31,9 @@ function descrever(erro: unknown): { message: string; stack: string | null } {
 export async function captureException(erro: unknown, contexto: ErrorContext = {}): Promise<void> {
   try {
     const { message, stack } = descrever(erro);
-    // Only the message and the context: nothing from requests or storage goes to the console.
-    console.warn('[mobile.observability]', message, contexto);
+    // The message and tags only: `extra` may carry what a caller read from a form or an answer, and
+    // a phone's console is readable by more than this app. It still goes in the report.
+    console.warn('[mobile.observability]', message, ...(contexto.tags ? [contexto.tags] : []));
     const entrada: ErrorLogEntry = {
       message,
       stack,
@@ -60,7 +62,7 @@ export function setupGlobalErrorHandler(): void {
   if (!utils || typeof utils.setGlobalHandler !== 'function') return;
   const anterior = typeof utils.getGlobalHandler === 'function' ? utils.getGlobalHandler() : undefined;
   utils.setGlobalHandler((error, isFatal) => {
-    void captureException(error, { tags: { source: 'global', fatal: isFatal ? 'true' : 'false' } });
+    if (!buscaDoCarregador(error)) void captureException(error, { tags: { source: 'global', fatal: isFatal ? 'true' : 'false' } });
     anterior?.(error, isFatal);
   });
 }

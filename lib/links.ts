@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { mensagemDaFalha, somenteDigitos } from './text';
@@ -132,4 +133,12 @@ export async function abrirConfiguracoesDoApp(): Promise<boolean> {
     console.warn('[links] falha ao abrir as configurações do app:', mensagemDaFalha(e));
     return false;
   }
+}
+
+/**
+ * Opens an address of the services API in the browser tab the app controls (the social sign-in
+ * start), whose return the app waits for. Rejects when no browser could open it.
+ */
+export async function abrirNoNavegadorDoApp(url: string): Promise<void> {
+  await WebBrowser.openBrowserAsync(url);
 }

@@ -1,7 +1,6 @@
-import * as WebBrowser from 'expo-web-browser';
-
 import { apiBase } from '@/lib/api';
 import { config } from '@/lib/config';
+import { abrirNoNavegadorDoApp } from '@/lib/links';
 import { secureStorage, STORAGE_KEYS } from '@/lib/secureStorage';
 import { readIdentity, trocarTokenDoAluno, type StudentIdentity } from '@/lib/studentIdentity';
 import { mensagemDaFalha, somenteDigitos } from '@/lib/text';
@@ -50,7 +49,6 @@ export function enderecoDeInicio(provider: ProvedorSocial): string {
   return `${apiBase}/api/auth/${provider}/mobile-start?redirect=${encodeURIComponent(CALLBACK_SOCIAL)}`;
 }
 
-
 /**
  * Opens the provider's sign-in in the system browser, after marking a sign-in as pending so that
  * its callback is taken. Resolves to whether the browser was asked to open; it never rejects.
@@ -63,7 +61,7 @@ export async function iniciarLoginSocial(provider: ProvedorSocial): Promise<bool
     return false;
   }
   try {
-    await WebBrowser.openBrowserAsync(enderecoDeInicio(provider));
+    await abrirNoNavegadorDoApp(enderecoDeInicio(provider));
     return true;
   } catch (e) {
     await secureStorage.remove(STORAGE_KEYS.socialLoginPending);

@@ -13,7 +13,10 @@ export type CorpoEsperado = 'objeto' | 'lista' | 'nada';
 export interface RespostaRuim {
   caso: string;
   mensagem: string;
-  /** Runs `fn` (the service call, or a screen's whole test) while METHOD PATH meets this answer. */
+  /**
+   * Runs `fn` (the service call, or a screen's whole test) while METHOD PATH meets this answer. The
+   * time-out and the unreachable server hold for every request made meanwhile, not that one alone.
+   */
   durante<T>(fake: Loopback, metodo: string, caminho: string, fn: () => Promise<T>): Promise<T>;
 }
 
@@ -46,12 +49,12 @@ const FALHAS: RespostaRuim[] = [
     mensagem: MENSAGENS_DE_FALHA.tempo,
     async durante(fake, metodo, caminho, fn) {
       fake.on(metodo, caminho, { delayMs: TEMPO_ESGOTADO.atrasoMs, body: {} });
-      const prazo = api.defaults.timeout;
-      api.defaults.timeout = TEMPO_ESGOTADO.prazoMs;
+      // Over every request's own time-out too (the sign-out sets a shorter one of its own).
+      const encurtar = api.interceptors.request.use((pedido) => ({ ...pedido, timeout: TEMPO_ESGOTADO.prazoMs }));
       try {
         return await fn();
       } finally {
-        api.defaults.timeout = prazo;
+        api.interceptors.request.eject(encurtar);
       }
     },
   },

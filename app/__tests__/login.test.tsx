@@ -9,6 +9,7 @@ import LoginScreen from '@/app/login';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import { dialogsFake } from '@/test/fakes/dialogs';
 import { biometricsFake } from '@/test/fakes/localAuthentication';
+import { webBrowserFake } from '@/test/fakes/webBrowser';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { withLoopbackApi } from '@/test/loopback';
 import { respostasRuins } from '@/test/respostasRuins';
@@ -154,6 +155,41 @@ describe('biometric sign-in', () => {
   });
 });
 
+describe('one prompt, one browser', () => {
+  it('a tap on the biometric button while the automatic prompt is open gives no second prompt', async () => {
+    biometricsFake.enrolled = true;
+    secureStoreFake.store.set(STORAGE_KEYS.biometricEnabled, '1');
+    secureStoreFake.store.set(STORAGE_KEYS.lastIdentity, JSON.stringify(ALUNO));
+    const soltar = biometricsFake.segurarPrompts();
+    await abrir();
+    await waitFor(() => expect(biometricsFake.prompts).toHaveLength(1));
+    await fireEvent.press(screen.getByRole('button', { name: 'Entrar com biometria' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Entrar com biometria' }));
+    expect(biometricsFake.prompts).toHaveLength(1);
+    await act(async () => soltar());
+    await waitFor(() => expect(screen.getByText('abas do aluno')).toBeOnTheScreen());
+    expect(biometricsFake.prompts).toHaveLength(1);
+  });
+
+  it.each([
+    ['Google', 'aluno', 'google'],
+    ['Apple', 'aluno', 'apple'],
+    ['E-mail institucional (Google)', 'equipe', 'google'],
+  ])('a double tap on "%s" (%s) opens one browser', async (botao, segmento, provedor) => {
+    const soltar = webBrowserFake.segurar();
+    await abrir();
+    if (segmento === 'equipe') await irParaEquipe();
+    await fireEvent.press(screen.getByRole('button', { name: botao }));
+    await fireEvent.press(screen.getByRole('button', { name: botao }));
+    await waitFor(() => expect(webBrowserFake.abertos).toHaveLength(1));
+    expect(webBrowserFake.abertos[0]).toContain(`/api/auth/${provedor}/mobile-start`);
+    await act(async () => soltar());
+    // Once the browser is up, the guard lets the next tap through.
+    await fireEvent.press(screen.getByRole('button', { name: botao }));
+    await waitFor(() => expect(webBrowserFake.abertos).toHaveLength(2));
+  });
+});
+
 describe('staff form', () => {
   it('sends the e-mail trimmed and lower-cased, the password as typed, and opens the inbox once', async () => {
     fake.current.on('POST', '/api/auth/login', { body: { token: 'tok-staff', usuario: STAFF } });
@@ -209,11 +245,11 @@ describe('staff form', () => {
   it('explains where to recover the staff password', async () => {
     await abrir();
     await irParaEquipe();
-    await fireEvent.press(screen.getByRole('button', { name: 'Esqueci rarur senha' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Esqueci minha senha' }));
     expect(dialogsFake.ultimo()).toMatchObject({
-      titulo: 'Esqueci rarur senha',
+      titulo: 'Esqueci minha senha',
       mensagem:
-        "Para recuperar sua senha, acesse o painel em servicos.rovivo.edu.br/admin/login e use o link 'Esqueci rarur senha'.",
+        "Para recuperar sua senha, acesse o painel em servicos.rovivo.edu.br/admin/login e use o link 'Esqueci minha senha'.",
     });
   });
 });

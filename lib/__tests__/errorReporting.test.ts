@@ -43,6 +43,16 @@ describe('captureException', () => {
     expect(req.headers.authorization).toBe('Bearer tok-aluno');
   });
 
+  it('writes the message and tags to the console, never extra', async () => {
+    const extra = { cpf: '52998224725', senha: 's3nh@' };
+    await captureException(new Error('quebrou'), { level: 'warning', tags: { tela: 'login' }, extra });
+    expect(console.warn).toHaveBeenCalledWith('[mobile.observability]', 'quebrou', { tela: 'login' });
+    await captureException('sem contexto', { extra });
+    expect(console.warn).toHaveBeenLastCalledWith('[mobile.observability]', 'sem contexto');
+    expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toMatch(/52998224725|s3nh@/);
+    expect(fake.current.requests[0].body).toMatchObject({ extra });
+  });
+
   it('never throws when the report fails', async () => {
     fake.current.on('POST', '/api/errors/log', { status: 500, body: { erro: 'fora' } });
     await expect(captureException(new Error('x'))).resolves.toBeUndefined();

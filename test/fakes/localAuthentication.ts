@@ -1,3 +1,5 @@
+import { Portao } from './portao';
+
 /** Stand-in for expo-local-authentication: the test sets what the device has and answers. */
 export const biometricsFake = {
   hasHardware: true,
@@ -6,7 +8,14 @@ export const biometricsFake = {
   /** What the next prompts answer. */
   promptSucceeds: true,
   prompts: [] as { promptMessage?: string; cancelLabel?: string; disableDeviceFallback?: boolean }[],
+  /** Held, prompts stay open (the person has not answered yet). */
+  portao: new Portao(),
+  /** Keeps every prompt open until the returned function is called. */
+  segurarPrompts(): () => void {
+    return this.portao.segurar();
+  },
   reset() {
+    this.portao.abrir();
     this.hasHardware = true;
     this.enrolled = true;
     this.failCheck = false;
@@ -26,6 +35,7 @@ export const localAuthenticationModule = {
   },
   authenticateAsync: async (opts: { promptMessage?: string; cancelLabel?: string; disableDeviceFallback?: boolean }) => {
     biometricsFake.prompts.push(opts);
+    await biometricsFake.portao.passar();
     return biometricsFake.promptSucceeds ? { success: true } : { success: false, error: 'user_cancel' };
   },
 };

@@ -1,22 +1,19 @@
+import { Portao } from './portao';
+
 /** In-memory stand-in for expo-secure-store, with switches to make reads or writes fail. */
 export const secureStoreFake = {
   store: new Map<string, string>(),
   failReads: false,
   failWrites: false,
   failDeletes: false,
-  /** While set, reads deliver their value only when it opens (a slow keystore at start). */
-  gate: null as Promise<void> | null,
+  /** Held, reads deliver their value only when it opens (a slow keystore at start). */
+  gate: new Portao(),
   /** Holds every read until the returned function is called. */
   holdReads(): () => void {
-    let release = () => {};
-    this.gate = new Promise<void>((r) => (release = r));
-    return () => {
-      this.gate = null;
-      release();
-    };
+    return this.gate.segurar();
   },
   reset() {
-    this.gate = null;
+    this.gate.abrir();
     this.store.clear();
     this.failReads = false;
     this.failWrites = false;
@@ -32,7 +29,7 @@ export const secureStoreModule = {
   getItemAsync: async (key: string) => {
     // The keystore reads at the call; a held read only delivers its value later.
     const valor = secureStoreFake.store.get(key) ?? null;
-    if (secureStoreFake.gate) await secureStoreFake.gate;
+    await secureStoreFake.gate.passar();
     if (secureStoreFake.failReads) throw new Error('keystore indisponível');
     return valor;
   },
