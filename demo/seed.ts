@@ -1,5 +1,6 @@
 import { cpfComDigitos } from './cpf';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
+import { criarSeedMesa, type SeedMesa } from './seedMesa';
 import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
 
 /*
@@ -59,6 +60,8 @@ export interface SeedDemo {
   protocolos: ProtocoloDemo[];
   inicio: SeedInicio;
   tiposSolicitacao: TipoSolicitacaoDemo[];
+  /** The staff desk's replies, send log, channels, activity hours and coordinator links. */
+  mesa: SeedMesa;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -184,5 +187,6 @@ export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLO
     protocolos,
     inicio: criarSeedInicio(alunos, agora),
     tiposSolicitacao: criarTiposSolicitacao(),
+    mesa: criarSeedMesa(alunos, agora),
   };
 }

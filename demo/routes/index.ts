@@ -4,6 +4,7 @@ import { rotasAdmin } from './admin';
 import { rotasAuth } from './auth';
 import { rotasErros } from './erros';
 import { rotasInicio } from './inicio';
+import { rotasMesa } from './mesa';
 import { rotasNotificacoes } from './notificacoes';
 import { rotasProtocolos } from './protocolos';
 import { rotasSocial } from './social';
@@ -18,5 +19,6 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasAdmin(r, estado);
   rotasInicio(r, estado);
   rotasProtocolos(r, estado);
+  rotasMesa(r, estado);
   return r;
 }
