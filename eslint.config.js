@@ -79,11 +79,11 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx}'],
-    ignores: [...TESTES, 'e2e/**', 'demo/**', 'lib/dialog.ts', 'lib/links.ts'],
+    ignores: [...TESTES, 'e2e/**', 'demo/**', 'lib/dialog.ts', 'lib/links.ts', 'lib/navegador.ts', 'lib/navegador.web.ts'],
     rules: chamadasProibidas('alerta', 'links'),
   },
   { files: ['lib/dialog.ts'], rules: chamadasProibidas('links') },
-  { files: ['lib/links.ts'], rules: chamadasProibidas('alerta') },
+  { files: ['lib/links.ts', 'lib/navegador.ts', 'lib/navegador.web.ts'], rules: chamadasProibidas('alerta') },
   {
     files: ['test/**/*.ts', 'jest.config.js', 'babel.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

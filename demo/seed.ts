@@ -1,7 +1,9 @@
 import { cpfComDigitos } from './cpf';
+import { acompanhamentoDemo } from './seedAcompanhamento';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
 import { criarSeedMesa, type SeedMesa } from './seedMesa';
 import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
+import { criarAcademicoDemo, type AcademicoDemo } from './seedAcademico';
 
 /*
  * Sample data of the demo services API. Everything here is made up; the passwords are demo
@@ -52,6 +54,20 @@ export interface ProtocoloDemo {
   /** What the student's form sent: texts, choices, lists of rows. */
   dados_solicitacao: Record<string, unknown>;
   timeline: EventoDemo[];
+  /** Files attached to it, with their bytes; absent means none. */
+  documentos?: DocumentoDemo[];
+  /** The staff's answer to the student. */
+  observacao_resultado?: string;
+}
+
+/** A file stored on a protocol, as it arrived. */
+export interface DocumentoDemo {
+  nome_original: string;
+  nome_salvo: string;
+  descricao?: string;
+  uploaded_at: string;
+  tipo: string;
+  bytes: Buffer;
 }
 
 export interface SeedDemo {
@@ -62,6 +78,10 @@ export interface SeedDemo {
   tiposSolicitacao: TipoSolicitacaoDemo[];
   /** The staff desk's replies, send log, channels, activity hours and coordinator links. */
   mesa: SeedMesa;
+  /** Record, curriculum and week of each student, by RA. */
+  academico: Record<string, AcademicoDemo>;
+  /** Finances by RA. */
+  financeiro: Record<string, FinanceiroDemo>;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -171,6 +191,52 @@ function criarProtocolo(i: number, alunos: AlunoDemo[], agora: number): Protocol
   };
 }
 
+// --- Finances: instalments and scholarships ---
+
+export interface ParcelaDemo {
+  idlan: number;
+  /** Days from today: negative is overdue. */
+  venceEmDias: number;
+  valor: number;
+  valor_a_pagar: number;
+  em_cobranca: boolean;
+  /** Empty while the bank has not issued the boleto's line. */
+  linha_digitavel: string;
+}
+
+export interface FinanceiroDemo {
+  bolsa?: { tem_bolsa: boolean; nome?: string; tipo: string; desconto: number };
+  parcelas: ParcelaDemo[];
+}
+
+const linha = (n: number) => `34191.79001 01043.51004${n} 91020.150008 1 ${String(9000 + n)}0000${n}5000`;
+
+// One student of each kind: overdue and due with a scholarship, all in collections, all paid, and a mix.
+const FINANCEIRO: Record<string, FinanceiroDemo> = {
+  '20231001': {
+    bolsa: { tem_bolsa: true, nome: 'Bolsa Mérito Acadêmico', tipo: 'percentual', desconto: 12.5 },
+    parcelas: [
+      { idlan: 700101, venceEmDias: -40, valor: 1250, valor_a_pagar: 1093.75, em_cobranca: false, linha_digitavel: linha(1) },
+      { idlan: 700102, venceEmDias: -10, valor: 1250, valor_a_pagar: 1093.75, em_cobranca: false, linha_digitavel: linha(2) },
+      { idlan: 700103, venceEmDias: 20, valor: 1250, valor_a_pagar: 1093.75, em_cobranca: false, linha_digitavel: '' },
+    ],
+  },
+  '20221547': {
+    parcelas: [
+      { idlan: 700201, venceEmDias: -120, valor: 1480, valor_a_pagar: 1480, em_cobranca: true, linha_digitavel: '' },
+      { idlan: 700202, venceEmDias: -90, valor: 1480, valor_a_pagar: 1480, em_cobranca: true, linha_digitavel: '' },
+      { idlan: 700203, venceEmDias: -60, valor: 1480, valor_a_pagar: 1480, em_cobranca: true, linha_digitavel: '' },
+    ],
+  },
+  '20240312': { bolsa: { tem_bolsa: true, nome: '', tipo: 'valor', desconto: 300 }, parcelas: [] },
+  '20210988': {
+    parcelas: [
+      { idlan: 700401, venceEmDias: -75, valor: 1690, valor_a_pagar: 1690, em_cobranca: true, linha_digitavel: '' },
+      { idlan: 700402, venceEmDias: 1, valor: 1690, valor_a_pagar: 1690, em_cobranca: false, linha_digitavel: linha(4) },
+    ],
+  },
+};
+
 export interface OpcoesSeed {
   /** How many protocols the desk holds. */
   protocolos?: number;
@@ -181,6 +247,7 @@ export interface OpcoesSeed {
 export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLOS, agora = Date.now() }: OpcoesSeed = {}): SeedDemo {
   const alunos = ALUNOS.map((a, i) => ({ ...a, cpf: cpfComDigitos(BASES_CPF[i]) }));
   const protocolos = Array.from({ length: quantidade }, (_, i) => criarProtocolo(i, alunos, agora));
+  acompanhamentoDemo(protocolos, alunos[0], EQUIPE, agora);
   return {
     alunos,
     equipe: EQUIPE.map((m) => ({ ...m })),
@@ -188,5 +255,7 @@ export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLO
     inicio: criarSeedInicio(alunos, agora),
     tiposSolicitacao: criarTiposSolicitacao(),
     mesa: criarSeedMesa(alunos, agora),
+    academico: criarAcademicoDemo(alunos.map((a) => a.ra)),
+    financeiro: structuredClone(FINANCEIRO),
   };
 }

@@ -270,6 +270,48 @@ export const API_CHECKS: ApiCheck[] = [
     await pedir(demo, 'PATCH', '/api/admin/sla', { tipo_codigo: tipo.codigo, horas: tipo.sla_horas }, admin);
   }),
 
+  check('acompanhar protocolos: lista do aluno, detalhe, comentário, anexo multipart e recibo em PDF', async (demo) => {
+    const [a, b] = seed.alunos;
+    type Lista = { solicitacoes: { numero_protocolo: string; id: number; sla_estourado: boolean }[]; total: number };
+    const lista = await pedir<Lista>(demo, 'GET', `/api/solicitacoes?cpf=${a.cpf}&ra=${a.ra}&page=1&limit=20`);
+    assert.equal(lista.status, 200);
+    assert.equal(lista.corpo.total, demo.estado.seed.protocolos.filter((p) => p.aluno.ra === a.ra).length);
+    assert.equal((await pedir(demo, 'GET', `/api/solicitacoes?cpf=${a.cpf}&ra=${b.ra}`)).status, 403);
+    const barra = lista.corpo.solicitacoes.find((p) => p.numero_protocolo.includes('/'));
+    assert.ok(barra && barra.sla_estourado, 'a amostra tem um protocolo com "/" e prazo estourado');
+    const numero = encodeURIComponent(barra.numero_protocolo);
+    type Detalhe = { solicitacao: { documentos_anexos: { nome_original: string }[] }; timeline: { descricao: string; usuario: string | null }[] };
+    const detalhe = async () => (await pedir<Detalhe>(demo, 'GET', `/api/solicitacoes?protocolo=${numero}`)).corpo;
+    assert.equal((await pedir(demo, 'GET', '/api/solicitacoes?protocolo=nao-existe')).status, 404);
+
+    const comentar = (corpo: unknown) => pedir(demo, 'POST', `/api/aluno/protocolo/${numero}/comentarios`, corpo).then((r) => r.status);
+    assert.equal(await comentar({ cpf: a.cpf, ra: a.ra, mensagem: '  Segue a ementa.  ' }), 201);
+    const ultima = (await detalhe()).timeline.at(-1);
+    assert.equal(ultima?.descricao, 'Segue a ementa.');
+    assert.equal(ultima?.usuario, null);
+    assert.equal(await comentar({ cpf: b.cpf, ra: b.ra, mensagem: 'intruso' }), 403);
+    assert.equal(await comentar({ cpf: a.cpf, ra: a.ra, mensagem: '   ' }), 400);
+
+    const form = new FormData();
+    form.append('cpf', a.cpf);
+    form.append('ra', a.ra);
+    form.append('arquivo', new Blob([Buffer.from([0x25, 0x50, 0x44, 0x46, 0x00, 0xff])], { type: 'application/pdf' }), 'ementa física.pdf');
+    const envio = await fetch(`${demo.url}/api/solicitacoes/${barra.id}/documentos`, { method: 'POST', body: form });
+    assert.equal(envio.status, 201);
+    const guardado = demo.estado.seed.protocolos.find((p) => p.id === barra.id)?.documentos?.at(-1);
+    assert.equal(guardado?.nome_original, 'ementa física.pdf');
+    assert.deepEqual([...(guardado?.bytes ?? [])], [0x25, 0x50, 0x44, 0x46, 0x00, 0xff]);
+    assert.ok((await detalhe()).solicitacao.documentos_anexos.some((d) => d.nome_original === 'ementa física.pdf'));
+    const semArquivo = await fetch(`${demo.url}/api/solicitacoes/${barra.id}/documentos`, { method: 'POST', body: new URLSearchParams({ cpf: a.cpf }) });
+    assert.equal(semArquivo.status, 400);
+
+    const recibo = await fetch(`${demo.url}/api/protocolo/${numero}/recibo`);
+    assert.equal(recibo.status, 200);
+    assert.equal(recibo.headers.get('content-type'), 'application/pdf');
+    assert.match(Buffer.from(await recibo.arrayBuffer()).toString('latin1'), /^%PDF-1\.4[\s\S]*Protocolo: 2026\/000900[\s\S]*%%EOF\n$/);
+    assert.equal((await fetch(`${demo.url}/api/protocolo/nao-existe/recibo`)).status, 404);
+  }),
+
   check('as páginas do app caem no index.html e nada de fora do build é servido', async (demo) => {
     for (const path of ['/login', '/admin/inbox', '/protocolos/2026.000001']) {
       const res = await fetch(demo.url + path, { headers: { Accept: 'text/html' } });
@@ -281,5 +323,95 @@ export const API_CHECKS: ApiCheck[] = [
       assert.doesNotMatch(texto, /"name": "rovivo"|criarSeed/, path);
     }
     assert.equal((await pedir(demo, 'GET', '/api/nao-existe')).status, 404);
+  }),
+
+  check('registro acadêmico, grade e horário do aluno; 400 sem RA, 403 com outro CPF, 404 para RA desconhecido', async (demo) => {
+    const [a, b] = seed.alunos;
+    const q = `cpf=${a.cpf}&ra=${a.ra}`;
+    for (const path of ['/api/aluno/academico', '/api/aluno/grade-curricular', '/api/aluno/horario']) {
+      assert.equal((await pedir(demo, 'GET', `${path}?${q}`)).status, 200, path);
+      assert.equal((await pedir(demo, 'GET', `${path}?cpf=${a.cpf}`)).status, 400, path);
+      assert.equal((await pedir(demo, 'GET', `${path}?cpf=${b.cpf}&ra=${a.ra}`)).status, 403, path);
+      assert.equal((await pedir(demo, 'GET', `${path}?cpf=${a.cpf}&ra=1`)).status, 404, path);
+    }
+    type Aula = { dia_semana: number; url_online?: string };
+    const horario = (await pedir<{ semana: { aulas: Aula[] }[]; total_aulas: number }>(demo, 'GET', `/api/aluno/horario?${q}`)).corpo;
+    const aulas = horario.semana.flatMap((d) => d.aulas);
+    assert.equal(aulas.length, horario.total_aulas);
+    assert.ok(aulas.some((x) => x.dia_semana === 1), 'uma aula de domingo');
+    assert.ok(aulas.some((x) => x.url_online?.startsWith('https://')), 'uma aula online');
+    type Disciplina = { ch: number; faltas: number };
+    const academico = (await pedir<{ semestre_atual: Disciplina[] }>(demo, 'GET', `/api/aluno/academico?${q}`)).corpo;
+    assert.ok(academico.semestre_atual.some((x) => x.ch > 0 && x.ch < 4 && x.faltas === 0), 'uma disciplina de 3 horas sem faltas');
+    const vazio = (await pedir<{ aviso?: string }>(demo, 'GET', `/api/aluno/grade-curricular?cpf=${b.cpf}&ra=${b.ra}`)).corpo;
+    assert.ok(vazio.aviso, 'outro aluno ainda sem matriz cadastrada');
+  }),
+
+  // --- Documents and finance ---
+
+  check('consulta financeira: resumo das parcelas, bolsa, e 403/404 como no login', async (demo) => {
+    const [ana, carlos] = seed.alunos;
+    type Consulta = {
+      resumo: { total_em_aberto: number; total_vencido: number; parcelas_vencidas: number; maior_atraso_dias: number };
+      bolsa?: { tem_bolsa: boolean };
+      parcelas: { vencidas: { idlan: number; vencimento: string; dias_atraso: number }[]; a_vencer: { em_cobranca: boolean }[] };
+    };
+    const ok = await pedir<Consulta>(demo, 'GET', `/api/financeiro/consulta?cpf=${ana.cpf}&ra=${ana.ra}`);
+    assert.equal(ok.status, 200);
+    assert.equal(ok.corpo.parcelas.vencidas.length, 2);
+    assert.equal(ok.corpo.parcelas.a_vencer.length, 1);
+    assert.equal(ok.corpo.resumo.total_vencido, 2187.5);
+    assert.equal(ok.corpo.resumo.maior_atraso_dias, 40);
+    assert.match(ok.corpo.parcelas.vencidas[0].vencimento, /^\d{4}-\d{2}-\d{2}$/);
+    assert.equal(ok.corpo.bolsa?.tem_bolsa, true);
+    const cobranca = await pedir<Consulta>(demo, 'GET', `/api/financeiro/consulta?cpf=${carlos.cpf}&ra=${carlos.ra}`);
+    assert.ok(cobranca.corpo.parcelas.vencidas.every((p) => (p as unknown as { em_cobranca: boolean }).em_cobranca));
+    assert.equal((await pedir(demo, 'GET', `/api/financeiro/consulta?cpf=${ana.cpf}&ra=${carlos.ra}`)).status, 403);
+    assert.equal((await pedir(demo, 'GET', `/api/financeiro/consulta?cpf=${ana.cpf}&ra=1`)).status, 404);
+  }),
+
+  check('código de pagamento: a linha, vazia antes do banco, 409 em cobrança', async (demo) => {
+    const [ana, carlos] = seed.alunos;
+    const codigos = (a: typeof ana, idlan: number) =>
+      pedir<{ linha_digitavel: string }>(demo, 'GET', `/api/financeiro/codigos?cpf=${a.cpf}&ra=${a.ra}&idlan=${idlan}`);
+    assert.match((await codigos(ana, 700101)).corpo.linha_digitavel, /^34191/);
+    assert.equal((await codigos(ana, 700103)).corpo.linha_digitavel, '');
+    assert.equal((await codigos(carlos, 700201)).status, 409);
+    assert.equal((await codigos(ana, 700201)).status, 404);
+  }),
+
+  check('documento emitido: PDF real com CPF e RA do aluno, validável; 2ª via sem parâmetros', async (demo) => {
+    const [ana, carlos] = seed.alunos;
+    type Gerado = { download_url: string; codigo_validacao: string };
+    const baixar = async (path: string) => {
+      const res = await fetch(demo.url + path);
+      return { status: res.status, tipo: res.headers.get('content-type') ?? '', bytes: Buffer.from(await res.arrayBuffer()) };
+    };
+    const doc = await pedir<Gerado>(demo, 'POST', '/api/documento/solicitar', { cpf: ana.cpf, ra: ana.ra, tipo: 'HISTORICO_ESCOLAR' });
+    assert.equal(doc.status, 200);
+    assert.match(doc.corpo.download_url, /^\/api\/documento\/arquivo\/.+\/historico-escolar\.pdf$/);
+    const pdf = await baixar(`${doc.corpo.download_url}?cpf=${ana.cpf}&ra=${ana.ra}`);
+    assert.equal(pdf.status, 200);
+    assert.equal(pdf.tipo, 'application/pdf');
+    assert.equal(pdf.bytes.subarray(0, 5).toString(), '%PDF-');
+    assert.match(pdf.bytes.toString('latin1'), /%%EOF\n$/);
+    assert.equal((await baixar(doc.corpo.download_url)).status, 400);
+    assert.equal((await baixar(`${doc.corpo.download_url}?cpf=${carlos.cpf}&ra=${carlos.ra}`)).status, 403);
+    const validado = await pedir<{ valido: boolean; documento: { ra: string } }>(
+      demo, 'GET', `/api/documento/validar?codigo=${doc.corpo.codigo_validacao}`,
+    );
+    assert.equal(validado.corpo.valido, true);
+    assert.equal(validado.corpo.documento.ra, ana.ra);
+    assert.equal((await pedir<{ valido: boolean }>(demo, 'GET', '/api/documento/validar?codigo=RV-NADA')).corpo.valido, false);
+    const semAno = { cpf: ana.cpf, ra: ana.ra, tipo: 'INFORME_RENDIMENTOS' };
+    assert.equal((await pedir(demo, 'POST', '/api/documento/solicitar', semAno)).status, 400);
+    assert.equal((await pedir(demo, 'POST', '/api/documento/solicitar', { ...semAno, ano: 2025 })).status, 200);
+
+    const boleto = await pedir<Gerado>(demo, 'POST', '/api/documento/solicitar', { cpf: ana.cpf, ra: ana.ra, tipo: 'BOLETO_2VIA', idlan: 700101 });
+    const pdfBoleto = await baixar(boleto.corpo.download_url);
+    assert.equal(pdfBoleto.status, 200);
+    assert.equal(pdfBoleto.bytes.subarray(0, 5).toString(), '%PDF-');
+    const emCobranca = { cpf: carlos.cpf, ra: carlos.ra, tipo: 'BOLETO_2VIA', idlan: 700201 };
+    assert.equal((await pedir(demo, 'POST', '/api/documento/solicitar', emCobranca)).status, 409);
   }),
 ];

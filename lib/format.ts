@@ -37,20 +37,32 @@ function agruparMilhares(inteiro: string): string {
   return inteiro.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
+/** The number in units of 10^-casas, rounded with halves away from zero on its decimal digits; sign apart. */
+function arredondado(n: number, casas: number): { sinal: '' | '-'; digitos: string } {
+  const { inteiro, fracao } = digitosDecimais(Math.abs(n));
+  let unidades = BigInt(inteiro + fracao.padEnd(casas, '0').slice(0, casas));
+  if (Number(fracao.charAt(casas) || '0') >= 5) unidades += BigInt(1);
+  // A value that rounds to zero carries no sign.
+  return { sinal: n < 0 && unidades > BigInt(0) ? '-' : '', digitos: unidades.toString().padStart(casas + 1, '0') };
+}
+
 /**
  * Reais as "R$ 1.234,56" (a non-breaking space after "R$"), to the nearest cent with halves away from
  * zero; a negative amount leads with "-". Anything but a finite number or a numeric text shows as zero;
  * a numeric text ("1234.50") is read as its number. An amount that rounds to zero carries no sign.
  */
 export function formatBRL(valor: unknown): string {
-  const n = valorMonetario(valor);
-  const { inteiro, fracao } = digitosDecimais(Math.abs(n));
-  let centavos = BigInt(inteiro + fracao.padEnd(2, '0').slice(0, 2));
-  if (Number(fracao.charAt(2) || '0') >= 5) centavos += BigInt(1);
-  const texto = centavos.toString().padStart(3, '0');
-  const reais = agruparMilhares(texto.slice(0, -2));
-  const sinal = n < 0 && centavos > BigInt(0) ? '-' : '';
-  return `${sinal}R$${NBSP}${reais},${texto.slice(-2)}`;
+  const { sinal, digitos } = arredondado(valorMonetario(valor), 2);
+  return `${sinal}R$${NBSP}${agruparMilhares(digitos.slice(0, -2))},${digitos.slice(-2)}`;
+}
+
+/**
+ * A number with `casas` decimals (at least one), halves away from zero as written (1.005 gives "1,01", where
+ * toFixed gives "1.00"), no thousands grouping. Anything but a finite number shows as zero.
+ */
+export function formatDecimal(valor: unknown, casas: number, separador: ',' | '.' = ','): string {
+  const { sinal, digitos } = arredondado(typeof valor === 'number' && Number.isFinite(valor) ? valor : 0, casas);
+  return `${sinal}${digitos.slice(0, -casas)}${separador}${digitos.slice(-casas)}`;
 }
 
 /** The progressive CPF mask "000.000.000-00", safe to apply on every keystroke. */

@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import { abrirNoNavegador } from './navegador';
 import { mensagemDaFalha, somenteDigitos } from './text';
 
 /** What `seguirLink` did with a link. */
@@ -50,7 +51,7 @@ export async function abrirLinkExterno(url: unknown): Promise<boolean> {
     avisarIgnorado(url);
     return false;
   }
-  return abrirNoSistema(new URL(url).href, 'o navegador');
+  return abrirNoSistema(new URL(url).href, 'o navegador', abrirNoNavegador);
 }
 
 /**
@@ -87,9 +88,13 @@ export function enderecoDeTelefone(telefone: unknown): string | null {
   return `tel:${texto.startsWith('+') ? '+' : ''}${digitos}`;
 }
 
-async function abrirNoSistema(url: string, destino: string): Promise<boolean> {
+async function abrirNoSistema(
+  url: string,
+  destino: string,
+  abrir: (url: string) => Promise<unknown> = Linking.openURL,
+): Promise<boolean> {
   try {
-    await Linking.openURL(url);
+    await abrir(url);
     return true;
   } catch (e) {
     console.warn(`[links] falha ao abrir ${destino}:`, mensagemDaFalha(e));

@@ -1,4 +1,4 @@
-import { api, corpoObjeto } from '@/lib/api';
+import { api, ApiError, corpoObjeto } from '@/lib/api';
 import { somenteDigitos } from '@/lib/text';
 
 /** The document kinds a student can have issued, in the order the Documentos tab offers them. */
@@ -63,13 +63,20 @@ export type ValidacaoDocumento =
       valido_ate?: string;
     };
 
-/** Has the services API issue a signed PDF; absent fields are left out of the body. */
+/**
+ * Has the services API issue a signed PDF; absent fields are left out of the body. An answer without
+ * a PDF address is a failure: there would be nothing to open.
+ */
 export async function solicitarDocumento(pedido: SolicitacaoDocumento): Promise<DocumentoGerado> {
   const corpo: Record<string, unknown> = { cpf: somenteDigitos(pedido.cpf), ra: pedido.ra, tipo: pedido.tipo };
   if (pedido.ano !== undefined) corpo.ano = pedido.ano;
   if (pedido.idlan !== undefined) corpo.idlan = pedido.idlan;
-  const { data } = await api.post<DocumentoGerado>('/api/documento/solicitar', corpo);
-  return data;
+  const res = await api.post('/api/documento/solicitar', corpo);
+  const doc = corpoObjeto<DocumentoGerado>(res);
+  if (typeof doc.download_url !== 'string' || doc.download_url.trim() === '') {
+    throw new ApiError('O servidor não enviou o endereço do documento.', res.status, res);
+  }
+  return doc;
 }
 
 /** Checks a validation code, sent as typed. */

@@ -1,4 +1,4 @@
-import { api } from '@/lib/api';
+import { api, corpoObjeto } from '@/lib/api';
 import { somenteDigitos } from '@/lib/text';
 
 import { solicitarDocumento, type DocumentoGerado } from './documentos';
@@ -75,18 +75,13 @@ export function chaveFinanceiro(cpf: string, ra: string): readonly ['financeiro'
 }
 
 export async function consultarFinanceiro(cpf: string, ra: string): Promise<ConsultaFinanceira> {
-  const { data } = await api.get<ConsultaFinanceira>('/api/financeiro/consulta', {
-    params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra) },
-  });
-  return data;
+  const res = await api.get('/api/financeiro/consulta', { params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra) } });
+  return corpoObjeto<ConsultaFinanceira>(res);
 }
 
 export async function prepararPagamentoOnline(cpf: string, ra: string): Promise<PreparoPagamentoOnline> {
-  const { data } = await api.post<PreparoPagamentoOnline>('/api/financeiro/pagar-online', {
-    cpf: somenteDigitos(cpf),
-    ra: somenteDigitos(ra),
-  });
-  return data;
+  const res = await api.post('/api/financeiro/pagar-online', { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra) });
+  return corpoObjeto<PreparoPagamentoOnline>(res);
 }
 
 /** Issues the PDF second copy of an instalment's boleto. */
@@ -95,8 +90,6 @@ export function gerarSegundaViaBoleto(cpf: string, ra: string, idlan: string | n
 }
 
 export async function buscarCodigosPagamento(cpf: string, ra: string, idlan: string | number): Promise<CodigosPagamento> {
-  const { data } = await api.get<CodigosPagamento>('/api/financeiro/codigos', {
-    params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra), idlan },
-  });
-  return data;
+  const res = await api.get('/api/financeiro/codigos', { params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra), idlan } });
+  return corpoObjeto<CodigosPagamento>(res);
 }

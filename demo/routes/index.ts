@@ -1,12 +1,15 @@
 import type { EstadoDemo } from '../estado';
 import { Roteador } from '../router';
+import { rotasAcademico } from './academico';
 import { rotasAdmin } from './admin';
 import { rotasAuth } from './auth';
+import { rotasDocumentos } from './documentos';
 import { rotasErros } from './erros';
+import { rotasFinanceiro } from './financeiro';
 import { rotasInicio } from './inicio';
 import { rotasMesa } from './mesa';
 import { rotasNotificacoes } from './notificacoes';
-import { rotasProtocolos } from './protocolos';
+import { rotasAcompanhamento, rotasProtocolos } from './protocolos';
 import { rotasSocial } from './social';
 
 /** Every endpoint of the demo services API; a new area adds its module here. */
@@ -20,5 +23,9 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasInicio(r, estado);
   rotasProtocolos(r, estado);
   rotasMesa(r, estado);
+  rotasAcompanhamento(r, estado);
+  rotasAcademico(r, estado);
+  rotasFinanceiro(r, estado);
+  rotasDocumentos(r, estado);
   return r;
 }

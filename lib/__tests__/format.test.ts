@@ -1,9 +1,37 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { formatBRL, formatCPF, formatDateBR, formatDateTimeBR, isValidCPF, lerDataLocal, valorMonetario } from '@/lib/format';
+import {
+  formatBRL,
+  formatCPF,
+  formatDateBR,
+  formatDateTimeBR,
+  formatDecimal,
+  isValidCPF,
+  lerDataLocal,
+  valorMonetario,
+} from '@/lib/format';
 
 const R$ = (resto: string) => `R$\u00a0${resto}`;
+
+describe('formatDecimal', () => {
+  it.each<[unknown, number, ',' | '.' | undefined, string]>([
+    [7.25, 2, undefined, '7,25'],
+    [7.5, 2, '.', '7.50'],
+    [5.96, 1, undefined, '6,0'],
+    [10, 1, undefined, '10,0'],
+    [1.005, 2, undefined, '1,01'],
+    [6.45, 1, '.', '6.5'],
+    [1.15, 1, undefined, '1,2'],
+    [-0.04, 1, undefined, '0,0'],
+    [-2.35, 1, undefined, '-2,4'],
+    [1234.5, 1, undefined, '1234,5'],
+    [NaN, 1, undefined, '0,0'],
+    [null, 2, undefined, '0,00'],
+  ])('%p with %p decimals and %p gives %p', (valor, casas, separador, esperado) => {
+    expect(formatDecimal(valor, casas, separador)).toBe(esperado);
+  });
+});
 
 describe('formatBRL', () => {
   it.each<[unknown, string]>([

@@ -1,6 +1,6 @@
 import { extrairCodigoValidacao, solicitarDocumento, validarDocumento } from '@/services/documentos';
 import { withLoopbackApi } from '@/test/loopback';
-import { testarRespostasRuins } from '@/test/respostasRuins';
+import { testarRespostasRuins, type ChamadaRuim } from '@/test/respostasRuins';
 
 const fake = withLoopbackApi();
 
@@ -38,6 +38,18 @@ describe('document requests', () => {
       message: 'Aluno sem vínculo ativo',
     });
   });
+
+  it.each([
+    ['without download_url', { codigo_validacao: 'X' }],
+    ['with an empty download_url', { download_url: ' ', codigo_validacao: 'X' }],
+    ['with a download_url that is no text', { download_url: 12, codigo_validacao: 'X' }],
+  ])('fails on an answer %s', async (_caso, body) => {
+    fake.current.on('POST', '/api/documento/solicitar', { body });
+    await expect(solicitarDocumento({ cpf: CPF, ra: RA, tipo: 'HISTORICO_ESCOLAR' })).rejects.toMatchObject({
+      name: 'ApiError',
+      message: 'O servidor não enviou o endereço do documento.',
+    });
+  });
 });
 
 describe('extrairCodigoValidacao', () => {
@@ -61,11 +73,9 @@ describe('extrairCodigoValidacao', () => {
   });
 });
 
-describe('validarDocumento against bad answers', () =>
-  testarRespostasRuins(fake, {
-    nome: 'validarDocumento',
-    metodo: 'GET',
-    caminho: '/api/documento/validar',
-    chamar: () => validarDocumento('ABCD1234EFGH'),
-    corpo: 'objeto',
-  }));
+const CHAMADAS: ChamadaRuim[] = [
+  { nome: 'solicitarDocumento', metodo: 'POST', caminho: '/api/documento/solicitar', chamar: () => solicitarDocumento({ cpf: CPF, ra: RA, tipo: 'HISTORICO_ESCOLAR' }), corpo: 'objeto' },
+  { nome: 'validarDocumento', metodo: 'GET', caminho: '/api/documento/validar', chamar: () => validarDocumento('X'), corpo: 'objeto' },
+];
+
+describe.each(CHAMADAS)('$nome', (chamada) => testarRespostasRuins(fake, chamada));

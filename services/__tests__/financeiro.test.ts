@@ -5,6 +5,7 @@ import {
   prepararPagamentoOnline,
 } from '@/services/financeiro';
 import { withLoopbackApi } from '@/test/loopback';
+import { testarRespostasRuins, type ChamadaRuim } from '@/test/respostasRuins';
 
 const fake = withLoopbackApi();
 
@@ -31,7 +32,7 @@ describe('finance requests', () => {
       'GET', '/api/financeiro/codigos', { cpf: '52998224725', ra: '2023001', idlan: 'L-9' }, '',
     ],
   ])('%s', async (_nome, chamar, method, path, query, body) => {
-    const resposta = { qualquer: 'corpo' };
+    const resposta = { download_url: '/api/documento/arquivo/b.pdf', codigo_validacao: 'B1', linha_digitavel: '1' };
     fake.current.on(method, path, { body: resposta });
     await expect(chamar()).resolves.toEqual(resposta);
     expect(fake.current.requests).toHaveLength(1);
@@ -48,3 +49,12 @@ describe('finance requests', () => {
     await expect(chamar()).rejects.toMatchObject({ name: 'ApiError', status: 422, message: 'Aluno sem vínculo ativo' });
   });
 });
+
+const CHAMADAS: ChamadaRuim[] = [
+  { nome: 'consultarFinanceiro', metodo: 'GET', caminho: '/api/financeiro/consulta', chamar: () => consultarFinanceiro(CPF, RA), corpo: 'objeto' },
+  { nome: 'prepararPagamentoOnline', metodo: 'POST', caminho: '/api/financeiro/pagar-online', chamar: () => prepararPagamentoOnline(CPF, RA), corpo: 'objeto' },
+  { nome: 'gerarSegundaViaBoleto', metodo: 'POST', caminho: '/api/documento/solicitar', chamar: () => gerarSegundaViaBoleto(CPF, RA, 1), corpo: 'objeto' },
+  { nome: 'buscarCodigosPagamento', metodo: 'GET', caminho: '/api/financeiro/codigos', chamar: () => buscarCodigosPagamento(CPF, RA, 1), corpo: 'objeto' },
+];
+
+describe.each(CHAMADAS)('$nome', (chamada) => testarRespostasRuins(fake, chamada));

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Card, CardDescription, CardTitle } from '@/components';
+import { GraduationCap } from '@/components/icons';
+import { formatDecimal } from '@/lib/format';
+import type { ConsultaAcademica } from '@/services/academico';
+import { palette, semantic, spacing, typography } from '@/theme';
+
+import { Figura } from './Figura';
+import { descricaoDoCurso, horas, totalDeDisciplinas } from './regras';
+
+/** The course summary: semester, year of entry, counts and the overall average. */
+export function CardCurso({ dados }: { dados: ConsultaAcademica }) {
+  const aluno = dados.aluno ?? {};
+  const resumo = dados.resumo ?? {};
+  const reprovadas = horas(resumo.reprovadas);
+  const media = horas(resumo.media_geral);
+  return (
+    <Card>
+      <View style={styles.cabecalho}>
+        <GraduationCap size={24} color={palette.brand.primary} />
+        <View style={styles.texto}>
+          <CardTitle>{aluno.curso}</CardTitle>
+          <CardDescription>{descricaoDoCurso(aluno)}</CardDescription>
+        </View>
+      </View>
+      <View style={styles.figuras}>
+        <Figura rotulo="Disciplinas" valor={totalDeDisciplinas(dados)} />
+        <Figura rotulo="Aprovadas" valor={horas(resumo.aprovadas)} cor={palette.success[600]} />
+        <Figura
+          rotulo="Reprovadas"
+          valor={reprovadas}
+          cor={reprovadas > 0 ? semantic.feedback.danger : semantic.text.primary}
+        />
+      </View>
+      {media > 0 ? (
+        <Text style={styles.media}>
+          {'Média geral: '}
+          <Text style={styles.negrito}>{formatDecimal(media, 2, '.')}</Text>
+          {' · CH cumprida: '}
+          <Text style={styles.negrito}>{`${horas(resumo.ch_total)}h`}</Text>
+        </Text>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  cabecalho: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[3] },
+  texto: { flex: 1 },
+  figuras: { flexDirection: 'row', marginTop: spacing[4], gap: spacing[3] },
+  media: { marginTop: spacing[3], fontSize: typography.size.sm, color: semantic.text.secondary },
+  negrito: { fontWeight: typography.weight.bold, color: semantic.text.primary },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { LucideIcon } from '@/components/icons';
+import { radius, spacing, typography } from '@/theme';
+
+import type { CoresDaDisciplina } from './regras';
+
+export interface ChipDeHorarioProps {
+  Icone: LucideIcon;
+  texto: string;
+  cores: CoresDaDisciplina;
+}
+
+/** A class's time in its discipline's chip colours. */
+export function ChipDeHorario({ Icone, texto, cores }: ChipDeHorarioProps) {
+  return (
+    <View style={[styles.chip, { backgroundColor: cores.fundoChip }]}>
+      <Icone size={12} color={cores.frenteChip} />
+      <Text style={[styles.texto, { color: cores.frenteChip }]}>{texto}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: spacing[2],
+    paddingVertical: 2,
+    borderRadius: radius.full,
+  },
+  texto: { fontSize: typography.size.xs, fontWeight: typography.weight.semibold },
+});
