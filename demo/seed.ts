@@ -4,6 +4,7 @@ import { criarSeedInicio, type SeedInicio } from './seedInicio';
 import { criarSeedMesa, type SeedMesa } from './seedMesa';
 import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
 import { criarAcademicoDemo, type AcademicoDemo } from './seedAcademico';
+import { criarSeedPerfil, type SeedPerfil } from './seedPerfil';
 
 /*
  * Sample data of the demo services API. Everything here is made up; the passwords are demo
@@ -80,6 +81,7 @@ export interface SeedDemo {
   mesa: SeedMesa;
   /** Record, curriculum and week of each student, by RA. */
   academico: Record<string, AcademicoDemo>;
+  perfil: SeedPerfil;
   /** Finances by RA. */
   financeiro: Record<string, FinanceiroDemo>;
 }
@@ -257,5 +259,6 @@ export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLO
     mesa: criarSeedMesa(alunos, agora),
     academico: criarAcademicoDemo(alunos.map((a) => a.ra)),
     financeiro: structuredClone(FINANCEIRO),
+    perfil: criarSeedPerfil(alunos, agora),
   };
 }

@@ -10,6 +10,7 @@ import { rotasInicio } from './inicio';
 import { rotasMesa } from './mesa';
 import { rotasNotificacoes } from './notificacoes';
 import { rotasAcompanhamento, rotasProtocolos } from './protocolos';
+import { rotasPreferencias } from './preferencias';
 import { rotasSocial } from './social';
 
 /** Every endpoint of the demo services API; a new area adds its module here. */
@@ -25,6 +26,7 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasMesa(r, estado);
   rotasAcompanhamento(r, estado);
   rotasAcademico(r, estado);
+  rotasPreferencias(r, estado);
   rotasFinanceiro(r, estado);
   rotasDocumentos(r, estado);
   return r;
