@@ -14,6 +14,8 @@ const config: ExpoConfig = {
   android: {
     package: 'br.edu.rovivo.app',
     adaptiveIcon: { foregroundImage: './assets/icons/icon.png', backgroundColor: '#2f52a0' },
+    // The staff scanner buzzes when a student card is read.
+    permissions: ['android.permission.VIBRATE'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [

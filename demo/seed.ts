@@ -1,6 +1,7 @@
 import { cpfComDigitos } from './cpf';
 import { acompanhamentoDemo } from './seedAcompanhamento';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
+import { criarSeedMesa, type SeedMesa } from './seedMesa';
 import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
 import { criarAcademicoDemo, type AcademicoDemo } from './seedAcademico';
 import { criarSeedLotes, type SeedLotes } from './seedLotes';
@@ -77,6 +78,8 @@ export interface SeedDemo {
   protocolos: ProtocoloDemo[];
   inicio: SeedInicio;
   tiposSolicitacao: TipoSolicitacaoDemo[];
+  /** The staff desk's replies, send log, channels, activity hours and coordinator links. */
+  mesa: SeedMesa;
   /** Record, curriculum and week of each student, by RA. */
   academico: Record<string, AcademicoDemo>;
   /** Finances by RA. */
@@ -256,6 +259,7 @@ export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLO
     protocolos,
     inicio: criarSeedInicio(alunos, agora),
     tiposSolicitacao: criarTiposSolicitacao(),
+    mesa: criarSeedMesa(alunos, agora),
     academico: criarAcademicoDemo(alunos.map((a) => a.ra)),
     financeiro: structuredClone(FINANCEIRO),
     perfil: criarSeedPerfil(alunos, agora),

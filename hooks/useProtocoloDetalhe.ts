@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { apiBase } from '@/lib/api';
 import { mostrarAviso } from '@/lib/dialog';
@@ -26,11 +26,15 @@ function mensagemOu(e: unknown, reserva: string): string {
  */
 export function useProtocoloDetalhe(numero: string) {
   const queryClient = useQueryClient();
-  const { identity } = useStudentIdentity();
+  const { identity, loading } = useStudentIdentity();
+  const cpf = identity?.cpf ?? '';
+  const ra = identity?.ra ?? '';
+  const chave = useMemo(() => PROTOCOLOS_KEYS.detalhe(numero, cpf, ra), [numero, cpf, ra]);
   const consulta = useQuery({
-    queryKey: PROTOCOLOS_KEYS.detalhe(numero),
+    queryKey: chave,
     queryFn: () => detalhesProtocolo(numero),
-    enabled: numero !== '',
+    // Its key carries the student: wait for the stored one, or it is asked for twice.
+    enabled: numero !== '' && !loading,
   });
   const id = consulta.data?.solicitacao.id;
 
@@ -40,8 +44,8 @@ export function useProtocoloDetalhe(numero: string) {
   const anexando = useRef(false);
 
   const atualizar = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: PROTOCOLOS_KEYS.detalhe(numero) }),
-    [queryClient, numero],
+    () => queryClient.invalidateQueries({ queryKey: chave }),
+    [queryClient, chave],
   );
 
   const envio = useMutation({

@@ -17,6 +17,7 @@ import { notificationsFake } from './fakes/notifications';
 import { secureStoreFake } from './fakes/secureStore';
 import { sharingFake } from './fakes/sharing';
 import { updatesFake } from './fakes/updates';
+import { vibrationFake } from './fakes/vibration';
 import { webBrowserFake } from './fakes/webBrowser';
 
 instalarAppStateFake();
@@ -53,6 +54,13 @@ beforeEach(() => {
 });
 
 beforeEach(() => {
-  documentPickerFake.reset();
   cameraFake.reset();
+});
+
+beforeEach(() => {
+  vibrationFake.reset();
+});
+
+beforeEach(() => {
+  documentPickerFake.reset();
 });

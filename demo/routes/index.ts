@@ -9,6 +9,7 @@ import { rotasDocumentos } from './documentos';
 import { rotasErros } from './erros';
 import { rotasFinanceiro } from './financeiro';
 import { rotasInicio } from './inicio';
+import { rotasMesa } from './mesa';
 import { rotasNotificacoes } from './notificacoes';
 import { rotasPreferencias } from './preferencias';
 import { rotasAcompanhamento, rotasProtocolos } from './protocolos';
@@ -25,6 +26,7 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasAdmin(r, estado);
   rotasInicio(r, estado);
   rotasProtocolos(r, estado);
+  rotasMesa(r, estado);
   rotasAcompanhamento(r, estado);
   rotasAcademico(r, estado);
   rotasFinanceiro(r, estado);
