@@ -62,6 +62,16 @@ export default road('um aluno envia duas atividades complementares com um compro
   const cartao = page.getByRole('button', { name: `Atividades complementares. Recebido. Protocolo ${protocolo.numero_protocolo}.` });
   await cartao.waitFor();
   await cartao.click();
-  await page.getByText(`Protocolo ${protocolo.numero_protocolo}`).waitFor();
+  await esperarCaminho(page, `/protocolos/${protocolo.numero_protocolo}`);
   await page.getByText('certificado extensão.pdf').waitFor();
+  await page.getByText('monitoria.pdf').waitFor();
+
+  // The summary lists the new submissions, waiting for the coordination.
+  await page.goto('/atividades');
+  await page.getByText('Projeto Saúde na Escola').waitFor();
+  const pendentes = demo.estado.seed.lotes.atividades
+    .filter((a) => a.aluno.ra === aluno.ra && a.status === 'PENDENTE')
+    .reduce((soma, a) => soma + a.carga_horaria, 0);
+  assert.ok(pendentes >= 32);
+  await page.getByText(`+${pendentes}h aguardando avaliação da coordenação`).waitFor();
 });
