@@ -2,6 +2,7 @@ import { cpfComDigitos } from './cpf';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
 import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
 import { criarAcademicoDemo, type AcademicoDemo } from './seedAcademico';
+import { criarSeedPerfil, type SeedPerfil } from './seedPerfil';
 
 /*
  * Sample data of the demo services API. Everything here is made up; the passwords are demo
@@ -64,6 +65,7 @@ export interface SeedDemo {
   academico: Record<string, AcademicoDemo>;
   /** Finances by RA. */
   financeiro: Record<string, FinanceiroDemo>;
+  perfil: SeedPerfil;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -225,5 +227,6 @@ export function criarSeed(agora: number = Date.now()): SeedDemo {
     tiposSolicitacao: criarTiposSolicitacao(),
     academico: criarAcademicoDemo(alunos.map((a) => a.ra)),
     financeiro: structuredClone(FINANCEIRO),
+    perfil: criarSeedPerfil(alunos, agora),
   };
 }

@@ -171,6 +171,37 @@ export const API_CHECKS: ApiCheck[] = [
     assert.equal((await pedir(demo, 'POST', '/api/aluno/comunicados/999/clicado', { cpf: a.cpf, ra: a.ra })).status, 404);
   }),
 
+  check('preferências: lê, salva o objeto inteiro e recusa canais e telefones inválidos', async (demo) => {
+    // Not the first student: the browser road of the preferences starts from that one's sample channels.
+    const a = seed.alunos[2];
+    const caminho = `/api/aluno/preferencias?cpf=${a.cpf}&ra=${a.ra}`;
+    type Prefs = { preferencias: Record<string, unknown> };
+    const lidas = await pedir<Prefs>(demo, 'GET', caminho);
+    assert.equal(lidas.status, 200);
+    const novas = { ...lidas.corpo.preferencias, notificar_whatsapp: true, telefone_whatsapp: '62981112001' };
+    const salvas = await pedir<Prefs>(demo, 'PATCH', caminho, novas);
+    assert.deepEqual(salvas.corpo.preferencias, novas);
+    assert.deepEqual((await pedir<Prefs>(demo, 'GET', caminho)).corpo.preferencias, novas);
+    assert.equal((await pedir(demo, 'PATCH', caminho, { ...novas, telefone_whatsapp: '(62) 9' })).status, 400);
+    assert.equal((await pedir(demo, 'PATCH', caminho, { ...novas, notificar_email: 'sim' })).status, 400);
+    assert.equal((await pedir(demo, 'GET', `/api/aluno/preferencias?cpf=${a.cpf}&ra=1`)).status, 404);
+    assert.equal((await pedir(demo, 'GET', '/api/aluno/preferencias')).status, 400);
+  }),
+
+  check('validação de documento: um válido, um expirado, um desconhecido', async (demo) => {
+    type Validacao = { valido: boolean; error?: string; documento?: { nome_aluno: string; dias_restantes: number } };
+    const validar = (codigo: string) =>
+      pedir<Validacao>(demo, 'GET', `/api/documento/validar?codigo=${encodeURIComponent(codigo)}`);
+    const [valido, expirado] = seed.perfil.documentos;
+    const ok = await validar(valido.codigo.toLowerCase().replace(/-/g, ''));
+    assert.equal(ok.corpo.valido, true);
+    assert.equal(ok.corpo.documento?.nome_aluno, valido.aluno.nome);
+    assert.ok((ok.corpo.documento?.dias_restantes ?? 0) > 0);
+    assert.deepEqual([(await validar(expirado.codigo)).corpo.valido, (await validar(expirado.codigo)).corpo.error], [false, 'Documento expirado.']);
+    assert.equal((await validar('ZZZZ-ZZZZ-ZZZZ')).corpo.valido, false);
+    assert.equal((await validar(' ')).status, 400);
+  }),
+
   check('o início do login social só volta para o callback do app', async (demo) => {
     const callback = encodeURIComponent('rovivo://auth/callback');
     const pagina = await pedir(demo, 'GET', `/api/auth/google/mobile-start?redirect=${callback}`);

@@ -4,6 +4,7 @@ import { reiniciarSessaoAdminParaTestes } from '@/hooks/useAdminAuth';
 import { reiniciarInicioParaTestes } from '@/lib/startGate';
 
 import { appStateFake, instalarAppStateFake } from './fakes/appState';
+import { cameraFake } from './fakes/camera';
 import { clipboardFake } from './fakes/clipboard';
 import { deviceFake } from './fakes/device';
 import { dialogsFake } from './fakes/dialogs';
@@ -48,4 +49,8 @@ beforeEach(() => {
   fileSystemFake.reset();
   sharingFake.reset();
   clipboardFake.reset();
+});
+
+beforeEach(() => {
+  cameraFake.reset();
 });

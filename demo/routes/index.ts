@@ -9,7 +9,9 @@ import { rotasInicio } from './inicio';
 import { rotasFinanceiro } from './financeiro';
 import { rotasNotificacoes } from './notificacoes';
 import { rotasProtocolos } from './protocolos';
+import { rotasPreferencias } from './preferencias';
 import { rotasSocial } from './social';
+import { rotasValidacao } from './validacao';
 
 /** Every endpoint of the demo services API; a new area adds its module here. */
 export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void): Roteador {
@@ -24,5 +26,7 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasAcademico(r, estado);
   rotasFinanceiro(r, estado);
   rotasDocumentos(r, estado);
+  rotasPreferencias(r, estado);
+  rotasValidacao(r, estado);
   return r;
 }
