@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OTAUpdateOverlay } from '@/components/OTAUpdateOverlay';
+import { LimpadorDoPortal } from '@/components/pagamento/LimpadorDoPortal';
 import { PushSetup } from '@/components/PushSetup';
 import { SocialAuthListener } from '@/components/SocialAuthListener';
 import { setupGlobalErrorHandler } from '@/lib/errorReporting';
@@ -45,6 +46,7 @@ export default function RootLayout() {
               <StatusBar style="light" />
               <Stack screenOptions={({ route }) => opcoesDaRota(route.name)} />
               <OTAUpdateOverlay />
+              <LimpadorDoPortal />
             </AuthProvider>
           </StudentIdentityProvider>
         </PersistQueryClientProvider>

@@ -17,6 +17,7 @@ import { secureStoreFake } from './fakes/secureStore';
 import { sharingFake } from './fakes/sharing';
 import { updatesFake } from './fakes/updates';
 import { webBrowserFake } from './fakes/webBrowser';
+import { webViewFake } from './fakes/webView';
 
 instalarAppStateFake();
 
@@ -53,4 +54,8 @@ beforeEach(() => {
 
 beforeEach(() => {
   cameraFake.reset();
+});
+
+beforeEach(() => {
+  webViewFake.reset();
 });
