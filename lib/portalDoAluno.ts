@@ -157,7 +157,7 @@ const ESTILO_DO_PORTAL = [
 ].join('');
 
 /** Restyles a few portal elements; run after every load, and again is harmless. Ends with true, as the view expects. */
-export const SCRIPT_DE_ESTILO = `(function(){try{var s=document.getElementById('rovivo-portal-reskin');if(!s){s=document.createElement('style');s.id='rovivo-portal-reskin';(document.head||document.documentElement).appendChild(s);}s.textContent=${JSON.stringify(ESTILO_DO_PORTAL)};}catch(e){}})();true;`;
+export const SCRIPT_DE_ESTILO = `(function(){try{var s=document.getElementById('rovivo-portal-reskin');if(!s){s=document.createElement('style');s.setAttribute('id','rovivo-portal-reskin');(document.head||document.documentElement).appendChild(s);}s.textContent=${JSON.stringify(ESTILO_DO_PORTAL)};}catch(e){}})();true;`;
 
 /** The message the storage-clearing page sends back once it has run. */
 export const LIMPEZA_FEITA = 'rovivo-limpeza-feita';
