@@ -14,10 +14,13 @@ const config: ExpoConfig = {
   android: {
     package: 'br.edu.rovivo.app',
     adaptiveIcon: { foregroundImage: './assets/icons/icon.png', backgroundColor: '#2f52a0' },
+    // The staff scanner buzzes when a student card is read.
+    permissions: ['android.permission.VIBRATE'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-router',
+    // Web production builds fetch each screen's code when it is first opened; Android keeps one bundle.
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     'expo-secure-store',
     'expo-local-authentication',
     ['expo-splash-screen', { image: './assets/icons/logo-white.png', imageWidth: 160, backgroundColor: '#2f52a0' }],

@@ -5,10 +5,9 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/components/GestureRoot';
 import { OTAUpdateOverlay } from '@/components/OTAUpdateOverlay';
 import { LimpadorDoPortal } from '@/components/pagamento/LimpadorDoPortal';
 import { PushSetup } from '@/components/PushSetup';
@@ -24,6 +23,9 @@ setupGlobalErrorHandler();
 
 const SPLASH_DELAY_MS = 250;
 
+// A screen that fails, or whose code a web build cannot fetch, is replaced by this, not by a blank page.
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';
+
 export default function RootLayout() {
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -33,7 +35,7 @@ export default function RootLayout() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PersistQueryClientProvider
           client={queryClient}
@@ -51,8 +53,6 @@ export default function RootLayout() {
           </StudentIdentityProvider>
         </PersistQueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

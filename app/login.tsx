@@ -39,15 +39,15 @@ export default function LoginScreen() {
         />
       ) : (
         <FormEquipe
-          email={c.email}
-          senha={c.senha}
-          onEmail={c.setEmail}
-          onSenha={c.setSenha}
-          erro={f.erro}
-          ocupado={f.ocupado}
-          onEntrar={f.entrarEquipe}
-          onGoogle={() => f.social('google')}
-          onEsqueci={f.esqueciSenhaEquipe}
+          email={f.equipe.email}
+          senha={f.equipe.senha}
+          onEmail={f.equipe.setEmail}
+          onSenha={f.equipe.setSenha}
+          erro={f.equipe.erro}
+          ocupado={f.equipe.ocupado}
+          onEntrar={() => void f.equipe.entrar()}
+          onGoogle={f.equipe.entrarComGoogle}
+          onEsqueci={f.equipe.avisarEsqueciSenha}
         />
       )}
       <Text style={styles.nota}>

@@ -31,7 +31,14 @@ export default function Scanner() {
       />
     );
   }
-  return <VisorDoScanner travada={leitura.travada} validando={leitura.validando} aoLer={leitura.aoLer} />;
+  return (
+    <VisorDoScanner
+      travada={leitura.travada}
+      aoLer={leitura.aoLer}
+      dica="Aponte para o QR Code do documento Rovivo"
+      aviso={leitura.validando ? 'Validando…' : null}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -15,11 +16,43 @@ export interface OpcoesBuild {
 
 /** Exports the web app pointed at the given services API, as `npm run build:web` does. */
 export function construirWeb({ apiUrl, saida, silencioso = false }: OpcoesBuild): Promise<void> {
-  const expo = path.join(RAIZ, 'node_modules', '.bin', 'expo');
-  // Metro's cache does not notice a changed ROVIVO_API_URL and would keep the last address baked in.
-  const filho = spawn(expo, ['export', '--clear', '--platform', 'web', '--output-dir', saida], {
-    cwd: RAIZ,
-    env: { ...process.env, ROVIVO_API_URL: apiUrl, EXPO_OFFLINE: '1', CI: '1' },
+  return exportarExpo({ plataforma: 'web', saida, silencioso, env: { ROVIVO_API_URL: apiUrl } });
+}
+
+export interface OpcoesExport {
+  plataforma: 'web' | 'android';
+  /** Output folder, relative to the project (or absolute). */
+  saida: string;
+  /** The Expo project to export; this app by default. */
+  projeto?: string;
+  env?: Record<string, string>;
+  silencioso?: boolean;
+}
+
+/** `expo export` of one platform, offline, with the project's own Expo CLI. */
+export function exportarExpo({ plataforma, saida, projeto = RAIZ, env = {}, silencioso = false }: OpcoesExport): Promise<void> {
+  // --clear: Metro's cache does not notice a changed ROVIVO_API_URL and would keep the last address baked in.
+  // Its cache lives under the system's temporary folder, shared by every checkout on the machine: a
+  // build in another checkout at the same time would bake its own address into this bundle.
+  const expo = path.join(projeto, 'node_modules', '.bin', 'expo');
+  const temporario = path.join(projeto, '.expo', 'tmp');
+  mkdirSync(temporario, { recursive: true });
+  return executar(expo, ['export', '--clear', '--platform', plataforma, '--output-dir', saida], {
+    cwd: projeto,
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: temporario },
+    silencioso,
+  });
+}
+
+/** Runs a command to its end; a quiet run prints what the command said only when it fails. */
+export function executar(
+  comando: string,
+  args: string[],
+  { cwd, env = {}, silencioso = false }: { cwd: string; env?: Record<string, string>; silencioso?: boolean },
+): Promise<void> {
+  const filho = spawn(comando, args, {
+    cwd,
+    env: { ...process.env, ...env },
     stdio: silencioso ? ['ignore', 'pipe', 'pipe'] : 'inherit',
   });
   let saidaGuardada = '';
@@ -30,7 +63,7 @@ export function construirWeb({ apiUrl, saida, silencioso = false }: OpcoesBuild)
     filho.once('exit', (codigo) => {
       if (codigo === 0) return resolve();
       if (silencioso) process.stderr.write(saidaGuardada);
-      reject(new Error(`expo export terminou com código ${codigo}`));
+      reject(new Error(`${path.basename(comando)} ${args.join(' ')} terminou com código ${codigo}`));
     });
   });
 }

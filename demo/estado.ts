@@ -1,4 +1,4 @@
-import { criarSeed, type SeedDemo } from './seed';
+import { criarSeed, type OpcoesSeed, type SeedDemo } from './seed';
 
 /** One request that reached the services API, for the browser tests to count. */
 export interface PedidoRegistrado {
@@ -32,8 +32,8 @@ export interface EstadoDemo {
   pedidos: PedidoRegistrado[];
 }
 
-export function criarEstado(): EstadoDemo {
-  return { seed: criarSeed(), sessoes: new Map(), dispositivos: [], errosDoApp: [], pedidos: [] };
+export function criarEstado(opcoesSeed: OpcoesSeed = {}): EstadoDemo {
+  return { seed: criarSeed(opcoesSeed), sessoes: new Map(), dispositivos: [], errosDoApp: [], pedidos: [] };
 }
 
 // Lists fed by the app are capped so a looping client cannot grow the process without end.

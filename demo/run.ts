@@ -2,17 +2,16 @@ import path from 'node:path';
 
 import { construirWeb, RAIZ } from './build';
 import { iniciarServidorDemo } from './server';
-import { criarSeed } from './seed';
+import { criarSeed, QUANTIDADE_PADRAO_PROTOCOLOS } from './seed';
 
 const PORTA_PADRAO = 8090;
 const SAIDA = 'dist/web';
 
-function portaConfigurada(): number {
-  const bruto = process.env.DEMO_PORT;
-  if (!bruto) return PORTA_PADRAO;
-  const porta = Number(bruto);
-  if (!Number.isInteger(porta) || porta < 1 || porta > 65535) throw new Error(`DEMO_PORT inválida: ${bruto}`);
-  return porta;
+function inteiroDoAmbiente(nome: string, bruto: string | undefined, padrao: number, min: number, max: number): number {
+  if (!bruto) return padrao;
+  const n = Number(bruto);
+  if (!Number.isInteger(n) || n < min || n > max) throw new Error(`${nome} inválida: ${bruto}`);
+  return n;
 }
 
 function formatarCpf(cpf: string): string {
@@ -20,14 +19,15 @@ function formatarCpf(cpf: string): string {
 }
 
 async function main(): Promise<void> {
-  const porta = portaConfigurada();
+  const porta = inteiroDoAmbiente('DEMO_PORT', process.env.DEMO_PORT, PORTA_PADRAO, 1, 65535);
+  const protocolos = inteiroDoAmbiente('DEMO_PROTOCOLOS', process.env.DEMO_PROTOCOLOS, QUANTIDADE_PADRAO_PROTOCOLOS, 0, 100_000);
   const url = `http://127.0.0.1:${porta}`;
   // The bundle has the API address baked in, so a skipped build must be one made for this port.
   if (process.env.DEMO_SKIP_BUILD !== '1') {
     console.log(`Gerando o build web apontado para ${url}…`);
     await construirWeb({ apiUrl: url, saida: SAIDA });
   }
-  const servidor = await iniciarServidorDemo({ porta, dirWeb: path.join(RAIZ, SAIDA), log: console.log });
+  const servidor = await iniciarServidorDemo({ porta, dirWeb: path.join(RAIZ, SAIDA), log: console.log, protocolos });
 
   const { alunos, equipe } = criarSeed();
   const aluno = alunos[0];
@@ -36,6 +36,7 @@ async function main(): Promise<void> {
   console.log(`Demo do Zozoz Ireraz em ${servidor.url}  (abra este endereço; "localhost" não serve, a API está em 127.0.0.1)`);
   console.log(`  Aluno:  CPF ${formatarCpf(aluno.cpf)}  RA ${aluno.ra}  (${aluno.nome}, ${aluno.curso})`);
   console.log(`  Equipe: ${membro.email}  senha ${membro.senha}  (${membro.role}; um membro por papel em demo/seed.ts)`);
+  console.log(`  Protocolos na caixa da equipe: ${protocolos} (DEMO_PROTOCOLOS muda)`);
   console.log('Ctrl+C encerra.');
 
   const encerrar = () => {

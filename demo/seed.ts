@@ -1,5 +1,7 @@
 import { cpfComDigitos } from './cpf';
+import { acompanhamentoDemo } from './seedAcompanhamento';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
+import { criarSeedMesa, type SeedMesa } from './seedMesa';
 import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
 import { criarAcademicoDemo, type AcademicoDemo } from './seedAcademico';
 import { criarSeedPerfil, type SeedPerfil } from './seedPerfil';
@@ -53,6 +55,20 @@ export interface ProtocoloDemo {
   /** What the student's form sent: texts, choices, lists of rows. */
   dados_solicitacao: Record<string, unknown>;
   timeline: EventoDemo[];
+  /** Files attached to it, with their bytes; absent means none. */
+  documentos?: DocumentoDemo[];
+  /** The staff's answer to the student. */
+  observacao_resultado?: string;
+}
+
+/** A file stored on a protocol, as it arrived. */
+export interface DocumentoDemo {
+  nome_original: string;
+  nome_salvo: string;
+  descricao?: string;
+  uploaded_at: string;
+  tipo: string;
+  bytes: Buffer;
 }
 
 export interface SeedDemo {
@@ -61,11 +77,13 @@ export interface SeedDemo {
   protocolos: ProtocoloDemo[];
   inicio: SeedInicio;
   tiposSolicitacao: TipoSolicitacaoDemo[];
+  /** The staff desk's replies, send log, channels, activity hours and coordinator links. */
+  mesa: SeedMesa;
   /** Record, curriculum and week of each student, by RA. */
   academico: Record<string, AcademicoDemo>;
+  perfil: SeedPerfil;
   /** Finances by RA. */
   financeiro: Record<string, FinanceiroDemo>;
-  perfil: SeedPerfil;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -114,13 +132,19 @@ const TIPOS: TipoDemo[] = [
 
 const STATUS_EM_RODIZIO = ['RECEBIDO', 'EM_ANALISE', 'AGUARDANDO_DOCS', 'ENCAMINHADO', 'APROVADO', 'CONCLUIDO'];
 
-// Enough protocols for more than one inbox page of 20.
-const QUANTIDADE_PROTOCOLOS = 26;
+/** Enough protocols for more than one inbox page of 20. */
+export const QUANTIDADE_PADRAO_PROTOCOLOS = 26;
 
 const HORA = 3600_000;
 
 function membroDoSetor(setor: string): MembroEquipeDemo | undefined {
   return EQUIPE.find((m) => m.role === setor && m.ativo);
+}
+
+// Every fourth protocol waits unassigned; the others go round the active members, so each has some.
+function atribuidoA(i: number): number | null {
+  const ativos = EQUIPE.filter((m) => m.ativo);
+  return i % 4 === 0 ? null : ativos[i % ativos.length].id;
 }
 
 function criarProtocolo(i: number, alunos: AlunoDemo[], agora: number): ProtocoloDemo {
@@ -162,7 +186,7 @@ function criarProtocolo(i: number, alunos: AlunoDemo[], agora: number): Protocol
     setor_atual: tipo.setor,
     sla_horas: tipo.sla,
     aberto_em: abertoEm,
-    atribuido_id: i % 3 === 0 ? null : (responsavel?.id ?? null),
+    atribuido_id: atribuidoA(i),
     observacao_aluno: tipo.observacao,
     dados_solicitacao: tipo.campos,
     timeline,
@@ -215,16 +239,24 @@ const FINANCEIRO: Record<string, FinanceiroDemo> = {
   },
 };
 
+export interface OpcoesSeed {
+  /** How many protocols the desk holds. */
+  protocolos?: number;
+  agora?: number;
+}
+
 /** A fresh copy of the sample data; each demo server owns one, so changes stay in that process. */
-export function criarSeed(agora: number = Date.now()): SeedDemo {
+export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLOS, agora = Date.now() }: OpcoesSeed = {}): SeedDemo {
   const alunos = ALUNOS.map((a, i) => ({ ...a, cpf: cpfComDigitos(BASES_CPF[i]) }));
-  const protocolos = Array.from({ length: QUANTIDADE_PROTOCOLOS }, (_, i) => criarProtocolo(i, alunos, agora));
+  const protocolos = Array.from({ length: quantidade }, (_, i) => criarProtocolo(i, alunos, agora));
+  acompanhamentoDemo(protocolos, alunos[0], EQUIPE, agora);
   return {
     alunos,
     equipe: EQUIPE.map((m) => ({ ...m })),
     protocolos,
     inicio: criarSeedInicio(alunos, agora),
     tiposSolicitacao: criarTiposSolicitacao(),
+    mesa: criarSeedMesa(alunos, agora),
     academico: criarAcademicoDemo(alunos.map((a) => a.ra)),
     financeiro: structuredClone(FINANCEIRO),
     perfil: criarSeedPerfil(alunos, agora),

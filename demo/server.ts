@@ -14,6 +14,8 @@ export interface OpcoesDemo {
   dirWeb: string;
   /** Where the server's own lines go (the error reports of the app); silent when absent. */
   log?: (linha: string) => void;
+  /** How many protocols the staff desk holds (the sample's own number when absent). */
+  protocolos?: number;
 }
 
 export interface ServidorDemo {
@@ -31,7 +33,7 @@ function caminhoDaEquipe(path: string): boolean {
 /** The demo services API and the web build, on 127.0.0.1 only. */
 export async function iniciarServidorDemo(opcoes: OpcoesDemo): Promise<ServidorDemo> {
   const log = opcoes.log ?? (() => {});
-  const estado = criarEstado();
+  const estado = criarEstado({ protocolos: opcoes.protocolos });
   const roteador = criarRoteador(estado, log);
   const estatico = criarEstatico(opcoes.dirWeb);
 

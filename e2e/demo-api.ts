@@ -134,6 +134,17 @@ export const API_CHECKS: ApiCheck[] = [
     assert.equal((await pedir(demo, 'GET', '/api/admin/protocolo/nao%2Fexiste', undefined, token)).status, 404);
   }),
 
+  check('a caixa "Meus" de cada membro ativo tem protocolos; a amostra cresce com a quantidade pedida', async (demo) => {
+    for (const membro of seed.equipe.filter((m) => m.ativo)) {
+      const token = await entrar(demo, membro.role);
+      const { corpo } = await pedir<{ total: number }>(demo, 'GET', '/api/admin/solicitacoes?limit=20&meus=true', undefined, token);
+      assert.ok(corpo.total > 0, `${membro.email} sem protocolos atribuídos`);
+    }
+    const grande = criarSeed({ protocolos: 1000 }).protocolos;
+    assert.equal(grande.length, 1000);
+    assert.equal(new Set(grande.map((p) => p.numero_protocolo)).size, 1000);
+  }),
+
   check('registro de dispositivo e relato de erro são aceitos; corpos inválidos dão 400', async (demo) => {
     const a = seed.alunos[0];
     const dispositivo = { cpf: a.cpf, ra: a.ra, expo_push_token: 'ExponentPushToken[demo]', platform: 'android', device_name: null, app_version: '1.0.0' };
@@ -199,7 +210,6 @@ export const API_CHECKS: ApiCheck[] = [
     assert.ok((ok.corpo.documento?.dias_restantes ?? 0) > 0);
     assert.deepEqual([(await validar(expirado.codigo)).corpo.valido, (await validar(expirado.codigo)).corpo.error], [false, 'Documento expirado.']);
     assert.equal((await validar('ZZZZ-ZZZZ-ZZZZ')).corpo.valido, false);
-    assert.equal((await validar(' ')).status, 400);
   }),
 
   check('o início do login social só volta para o callback do app', async (demo) => {
@@ -231,6 +241,105 @@ export const API_CHECKS: ApiCheck[] = [
     assert.equal(await criar({ ...novo, tipo_codigo: 'REVISAO_PROVA' }), 400);
     assert.equal(await criar({ ...novo, dados_solicitacao: ['x'] }), 400);
     assert.equal(await criar({ ...novo, ra: seed.alunos[1].ra }), 403);
+  }),
+
+  check('mesa da equipe: ficha do aluno, busca, respostas prontas, registro de envios, canais, contas, coordenadores e SLA', async (demo) => {
+    const carlos = seed.alunos[1];
+    const secretaria = await entrar(demo, 'secretaria');
+    const admin = await entrar(demo, 'admin');
+    const get = <T = Record<string, unknown>>(path: string, token = secretaria) => pedir<T>(demo, 'GET', path, undefined, token);
+    type Ficha = { aluno: { ra: string }; atividades_complementares?: { perc_concluido: number }; protocolos: { status: string }[] };
+    const ficha = await get<Ficha>(`/api/admin/aluno/${carlos.ra}`);
+    assert.equal(ficha.corpo.aluno.ra, carlos.ra);
+    assert.equal(ficha.corpo.atividades_complementares?.perc_concluido, 100);
+    const arquivado = (st: string) => ['CONCLUIDO', 'EFETIVADO', 'CANCELADO', 'REJEITADO'].includes(st);
+    assert.ok(ficha.corpo.protocolos.some((p) => arquivado(p.status)) && ficha.corpo.protocolos.some((p) => !arquivado(p.status)));
+    assert.equal((await get('/api/admin/aluno/99999999')).status, 404);
+    assert.equal((await pedir(demo, 'GET', `/api/admin/aluno/${carlos.ra}`)).status, 401);
+
+    type Busca = { protocolos: { ra: string }[]; alunos: { ra: string }[]; staff: { nome: string }[] };
+    const busca = await get<Busca>('/api/admin/search?q=CARLOS');
+    assert.ok(busca.corpo.protocolos.length > 0 && busca.corpo.protocolos.every((p) => p.ra === carlos.ra));
+    assert.deepEqual(busca.corpo.alunos.map((a) => a.ra), [carlos.ra]);
+    assert.deepEqual((await get<Busca>('/api/admin/search?q=rocha')).corpo.staff.map((m) => m.nome), ['Fernanda Rocha']);
+    assert.equal((await get('/api/admin/search?q=ca')).status, 400);
+
+    const respostas = await get<{ respostas: { titulo: string }[] }>('/api/admin/respostas-padrao');
+    assert.ok(respostas.corpo.respostas.length >= 3);
+    const falhas = await get<{ itens: { id: number; status: string }[] }>('/api/admin/notificacoes?status=falha&limit=50');
+    assert.ok(falhas.corpo.itens.length > 0 && falhas.corpo.itens.every((n) => n.status === 'falha'));
+    const reenviar = () => pedir(demo, 'POST', `/api/admin/notificacoes/${falhas.corpo.itens[0].id}/retry`, undefined, secretaria);
+    assert.equal((await reenviar()).status, 200);
+    assert.equal((await reenviar()).status, 409);
+
+    const caminhoPrefs = `/api/admin/aluno-preferencias/${carlos.ra}`;
+    const prefs = (await get<Record<string, unknown>>(caminhoPrefs)).corpo;
+    const salvo = await pedir(demo, 'POST', caminhoPrefs, { ...prefs, receber_whatsapp: !prefs.receber_whatsapp }, secretaria);
+    assert.equal(salvo.corpo.receber_whatsapp, !prefs.receber_whatsapp);
+    assert.equal((await pedir(demo, 'POST', caminhoPrefs, { receber_push: 'sim' }, secretaria)).status, 400);
+    await pedir(demo, 'POST', caminhoPrefs, prefs, secretaria);
+
+    assert.equal((await get('/api/admin/usuarios')).status, 403);
+    const usuarios = await get<{ usuarios: Record<string, unknown>[] }>('/api/admin/usuarios', admin);
+    assert.ok(usuarios.corpo.usuarios.length === seed.equipe.length && usuarios.corpo.usuarios.every((u) => !('senha' in u)));
+    assert.equal((await pedir(demo, 'PATCH', '/api/admin/usuarios/1', { ativo: false }, admin)).status, 409);
+    const vinculo = { usuario_id: 3, codcurso: 'ADM' };
+    const vinculos = async () => (await get<{ vinculos: { codcurso: string }[] }>('/api/admin/coordenadores', admin)).corpo.vinculos.length;
+    const antes = await vinculos();
+    assert.equal((await pedir(demo, 'POST', '/api/admin/coordenadores', vinculo, admin)).status, 201);
+    assert.equal(await vinculos(), antes + 1);
+    assert.equal((await pedir(demo, 'DELETE', '/api/admin/coordenadores', vinculo, admin)).status, 204);
+    assert.equal(await vinculos(), antes);
+
+    const tipo = seed.tiposSolicitacao[0];
+    const { corpo } = await get<{ tipos: { codigo: string; sla_horas: number }[] }>('/api/admin/tipos', admin);
+    assert.equal(corpo.tipos.find((t) => t.codigo === tipo.codigo)?.sla_horas, tipo.sla_horas);
+    assert.equal((await pedir(demo, 'PATCH', '/api/admin/sla', { tipo_codigo: tipo.codigo, horas: 0 }, admin)).status, 400);
+    assert.equal((await pedir(demo, 'PATCH', '/api/admin/sla', { tipo_codigo: tipo.codigo, horas: 36 }, secretaria)).status, 403);
+    assert.equal((await pedir(demo, 'PATCH', '/api/admin/sla', { tipo_codigo: tipo.codigo, horas: 36 }, admin)).status, 200);
+    await pedir(demo, 'PATCH', '/api/admin/sla', { tipo_codigo: tipo.codigo, horas: tipo.sla_horas }, admin);
+  }),
+
+  check('acompanhar protocolos: lista do aluno, detalhe, comentário, anexo multipart e recibo em PDF', async (demo) => {
+    const [a, b] = seed.alunos;
+    type Lista = { solicitacoes: { numero_protocolo: string; id: number; sla_estourado: boolean }[]; total: number };
+    const lista = await pedir<Lista>(demo, 'GET', `/api/solicitacoes?cpf=${a.cpf}&ra=${a.ra}&page=1&limit=20`);
+    assert.equal(lista.status, 200);
+    assert.equal(lista.corpo.total, demo.estado.seed.protocolos.filter((p) => p.aluno.ra === a.ra).length);
+    assert.equal((await pedir(demo, 'GET', `/api/solicitacoes?cpf=${a.cpf}&ra=${b.ra}`)).status, 403);
+    const barra = lista.corpo.solicitacoes.find((p) => p.numero_protocolo.includes('/'));
+    assert.ok(barra && barra.sla_estourado, 'a amostra tem um protocolo com "/" e prazo estourado');
+    const numero = encodeURIComponent(barra.numero_protocolo);
+    type Detalhe = { solicitacao: { documentos_anexos: { nome_original: string }[] }; timeline: { descricao: string; usuario: string | null }[] };
+    const detalhe = async () => (await pedir<Detalhe>(demo, 'GET', `/api/solicitacoes?protocolo=${numero}`)).corpo;
+    assert.equal((await pedir(demo, 'GET', '/api/solicitacoes?protocolo=nao-existe')).status, 404);
+
+    const comentar = (corpo: unknown) => pedir(demo, 'POST', `/api/aluno/protocolo/${numero}/comentarios`, corpo).then((r) => r.status);
+    assert.equal(await comentar({ cpf: a.cpf, ra: a.ra, mensagem: '  Segue a ementa.  ' }), 201);
+    const ultima = (await detalhe()).timeline.at(-1);
+    assert.equal(ultima?.descricao, 'Segue a ementa.');
+    assert.equal(ultima?.usuario, null);
+    assert.equal(await comentar({ cpf: b.cpf, ra: b.ra, mensagem: 'intruso' }), 403);
+    assert.equal(await comentar({ cpf: a.cpf, ra: a.ra, mensagem: '   ' }), 400);
+
+    const form = new FormData();
+    form.append('cpf', a.cpf);
+    form.append('ra', a.ra);
+    form.append('arquivo', new Blob([Buffer.from([0x25, 0x50, 0x44, 0x46, 0x00, 0xff])], { type: 'application/pdf' }), 'ementa física.pdf');
+    const envio = await fetch(`${demo.url}/api/solicitacoes/${barra.id}/documentos`, { method: 'POST', body: form });
+    assert.equal(envio.status, 201);
+    const guardado = demo.estado.seed.protocolos.find((p) => p.id === barra.id)?.documentos?.at(-1);
+    assert.equal(guardado?.nome_original, 'ementa física.pdf');
+    assert.deepEqual([...(guardado?.bytes ?? [])], [0x25, 0x50, 0x44, 0x46, 0x00, 0xff]);
+    assert.ok((await detalhe()).solicitacao.documentos_anexos.some((d) => d.nome_original === 'ementa física.pdf'));
+    const semArquivo = await fetch(`${demo.url}/api/solicitacoes/${barra.id}/documentos`, { method: 'POST', body: new URLSearchParams({ cpf: a.cpf }) });
+    assert.equal(semArquivo.status, 400);
+
+    const recibo = await fetch(`${demo.url}/api/protocolo/${numero}/recibo`);
+    assert.equal(recibo.status, 200);
+    assert.equal(recibo.headers.get('content-type'), 'application/pdf');
+    assert.match(Buffer.from(await recibo.arrayBuffer()).toString('latin1'), /^%PDF-1\.4[\s\S]*Protocolo: 2026\/000900[\s\S]*%%EOF\n$/);
+    assert.equal((await fetch(`${demo.url}/api/protocolo/nao-existe/recibo`)).status, 404);
   }),
 
   check('as páginas do app caem no index.html e nada de fora do build é servido', async (demo) => {

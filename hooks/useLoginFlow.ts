@@ -1,9 +1,10 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAdminAuth } from '@/hooks/useAdminAuth';
-import { confirmar, mostrarAviso } from '@/lib/dialog';
-import { config } from '@/lib/config';
+import { useLoginEquipe } from '@/hooks/useLoginEquipe';
+import { useSaidaUnica } from '@/hooks/useSaidaUnica';
+import { useTarefaUnica } from '@/hooks/useTarefaUnica';
+import { confirmar } from '@/lib/dialog';
 import { isValidCPF } from '@/lib/format';
 import { trocarTokenDoAluno, type StudentIdentity } from '@/lib/studentIdentity';
 import { useAuth } from '@/providers/AuthProvider';
@@ -31,62 +32,35 @@ function mensagemAluno(erro: unknown): string {
   return erro instanceof Error ? erro.message : 'Não foi possível verificar agora.';
 }
 
-function mensagemEquipe(erro: unknown): string {
-  switch (statusDe(erro)) {
-    case 401:
-      return 'Email ou senha incorretos.';
-    case 403:
-      return 'Conta sem permissão para o painel.';
-  }
-  return erro instanceof Error ? erro.message : 'Não foi possível entrar agora.';
-}
-
-/** State and actions of the sign-in screen of both audiences. */
+/** State and actions of the sign-in screen of both audiences; the staff form's are those of `useLoginEquipe`. */
 export function useLoginFlow() {
   const router = useRouter();
   const { identity, loading, setIdentity } = useStudentIdentity();
   const { biometricAvailable, biometricEnabled, enableBiometric, loginWithBiometrics } = useAuth();
-  const staff = useAdminAuth();
 
   const [segmento, setSegmentoState] = useState<Segmento>('aluno');
   const [cpf, setCpf] = useState('');
   const [ra, setRa] = useState('');
-  const [email, setEmail] = useState('');
-  const [senha, setSenha] = useState('');
-  const [ocupado, setOcupado] = useState(false);
   const [erro, setErro] = useState<string | null>(null);
-
-  // Refs, not state: a second tap in the same frame must already see them.
-  const emCurso = useRef(false);
-  const saiu = useRef(false);
   const tentouBiometria = useRef(false);
 
-  // Every way out is one replace, whichever of the paths below gets there first.
-  const sair = useCallback(
-    (rota: Href) => {
-      if (saiu.current) return;
-      saiu.current = true;
-      router.replace(rota);
+  // Both forms run under one guard, and every way out is one replace, whichever of the paths
+  // below, student or staff, gets there first.
+  const tarefa = useTarefaUnica();
+  const { executar, ocupado, emCurso } = tarefa;
+  const sair = useSaidaUnica();
+  // A stored staff session is resumed by choosing the staff segment.
+  const equipe = useLoginEquipe({ ativo: segmento === 'equipe', sair, tarefa });
+  const { limparErro: limparErroEquipe } = equipe;
+
+  const setSegmento = useCallback(
+    (s: Segmento) => {
+      setSegmentoState(s);
+      setErro(null);
+      limparErroEquipe();
     },
-    [router],
+    [limparErroEquipe],
   );
-
-  const executar = useCallback(async (tarefa: () => Promise<void>) => {
-    if (emCurso.current) return;
-    emCurso.current = true;
-    setOcupado(true);
-    try {
-      await tarefa();
-    } finally {
-      emCurso.current = false;
-      setOcupado(false);
-    }
-  }, []);
-
-  const setSegmento = useCallback((s: Segmento) => {
-    setSegmentoState(s);
-    setErro(null);
-  }, []);
 
   const persistAluno = useCallback(
     async (aluno: StudentIdentity, oferecer: boolean) => {
@@ -121,20 +95,6 @@ export function useLoginFlow() {
     });
   }, [cpf, ra, executar, persistAluno]);
 
-  const entrarEquipe = useCallback(() => {
-    if (emCurso.current) return;
-    setErro(null);
-    if (email.trim() === '' || senha === '') return setErro('Informe email e senha.');
-    void executar(async () => {
-      try {
-        await staff.login(email.trim().toLowerCase(), senha);
-        sair('/admin/inbox');
-      } catch (e) {
-        setErro(mensagemEquipe(e));
-      }
-    });
-  }, [email, senha, executar, staff, sair]);
-
   // One prompt at a time, under the forms' guard: a second tap, or a tap while the automatic
   // attempt is open, is ignored.
   const tentarBiometria = useCallback(
@@ -154,18 +114,6 @@ export function useLoginFlow() {
     void tentarBiometria();
   }, [loading, podeBiometria, tentarBiometria]);
 
-  // A stored staff session is resumed by choosing the staff segment.
-  useEffect(() => {
-    if (segmento === 'equipe' && !staff.loading && staff.user) sair('/admin/inbox');
-  }, [segmento, staff.loading, staff.user, sair]);
-
-  const esqueciSenhaEquipe = useCallback(() => {
-    void mostrarAviso(
-      'Esqueci minha senha',
-      `Para recuperar sua senha, acesse o painel em ${config.painelLoginEndereco} e use o link 'Esqueci minha senha'.`,
-    );
-  }, []);
-
   // One browser per tap under the same guard; the start never rejects.
   const social = useCallback(
     (provedor: ProvedorSocial) => {
@@ -179,15 +127,14 @@ export function useLoginFlow() {
   return {
     segmento,
     setSegmento,
-    campos: { cpf, ra, email, senha, setCpf, setRa, setEmail, setSenha },
+    campos: { cpf, ra, setCpf, setRa },
     ocupado,
     erro,
     podeBiometria,
     entrar,
-    entrarEquipe,
     tentarBiometria,
     social,
     esqueciMeuAcesso: () => router.push('/recuperar-senha'),
-    esqueciSenhaEquipe,
+    equipe,
   };
 }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { api, apiBase } from './api';
+import { buscaDoCarregador } from './codigoDaTela';
 import { config } from './config';
 
 export interface ErrorContext {
@@ -61,7 +62,7 @@ export function setupGlobalErrorHandler(): void {
   if (!utils || typeof utils.setGlobalHandler !== 'function') return;
   const anterior = typeof utils.getGlobalHandler === 'function' ? utils.getGlobalHandler() : undefined;
   utils.setGlobalHandler((error, isFatal) => {
-    void captureException(error, { tags: { source: 'global', fatal: isFatal ? 'true' : 'false' } });
+    if (!buscaDoCarregador(error)) void captureException(error, { tags: { source: 'global', fatal: isFatal ? 'true' : 'false' } });
     anterior?.(error, isFatal);
   });
 }

@@ -55,6 +55,11 @@ export function projectIdDoPush(): string | undefined {
   return id && PROJECT_ID.test(id) ? id : undefined;
 }
 
+async function tokenDoProjeto(projectId: string): Promise<string | undefined> {
+  const { data } = await Notifications.getExpoPushTokenAsync({ projectId });
+  return typeof data === 'string' && data !== '' ? data : undefined;
+}
+
 /** This device's push token for the app's project; nothing on an emulator or without a project id. */
 export async function getPushToken(): Promise<string | undefined> {
   if (!Device.isDevice) return undefined;
@@ -63,8 +68,35 @@ export async function getPushToken(): Promise<string | undefined> {
     console.warn('[push] projectId do push ausente na configuração do app (extra.eas.projectId)');
     return undefined;
   }
-  const { data } = await Notifications.getExpoPushTokenAsync({ projectId });
-  return typeof data === 'string' && data !== '' ? data : undefined;
+  return tokenDoProjeto(projectId);
+}
+
+/** Creates or updates the staff channel "admin". */
+export async function ensureAdminChannel(): Promise<void> {
+  await Notifications.setNotificationChannelAsync('admin', {
+    name: 'Painel da equipe',
+    importance: Notifications.AndroidImportance.HIGH,
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#2f52a0',
+    sound: 'default',
+    description: 'Atualizações de protocolos atribuídos a você',
+  });
+}
+
+/**
+ * The token for the staff registration. Unlike the student one, a failed request only logs its
+ * message and counts as no token, and a missing project id stops silently.
+ */
+export async function getAdminPushToken(): Promise<string | undefined> {
+  if (!Device.isDevice) return undefined;
+  const projectId = projectIdDoPush();
+  if (!projectId) return undefined;
+  try {
+    return await tokenDoProjeto(projectId);
+  } catch (e) {
+    console.warn('[admin push]', mensagemDaFalha(e));
+    return undefined;
+  }
 }
 
 function paraToque(resposta: Notifications.NotificationResponse): ToqueDeNotificacao {

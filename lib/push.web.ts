@@ -19,6 +19,12 @@ export async function getPushToken(): Promise<string | undefined> {
   return undefined;
 }
 
+export async function ensureAdminChannel(): Promise<void> {}
+
+export async function getAdminPushToken(): Promise<string | undefined> {
+  return undefined;
+}
+
 export function ouvirToques(_aoTocar: (toque: ToqueDeNotificacao) => void): () => void {
   return () => {};
 }

@@ -1,5 +1,5 @@
 import type { ArquivoParaEnvio } from '@/lib/anexo';
-import { api, corpoObjeto } from '@/lib/api';
+import { api, ApiError, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
 import { formularioComArquivo, PEDIDO_MULTIPART } from '@/lib/multipart';
 import { segmento } from '@/lib/segmento';
 import { mensagemDaFalha } from '@/lib/text';
@@ -124,8 +124,11 @@ function caminhoDoProtocolo(n: string): string {
   return `/api/admin/protocolo/${segmento(n, 'Número de protocolo inválido.')}`;
 }
 
+/** One page of the staff list; a page without its list of protocols is an answer of the wrong kind. */
 export async function listarProtocolosAdmin(filtro: FiltroProtocolosAdmin = {}): Promise<PaginaSolicitacoes> {
-  return corpoObjeto<PaginaSolicitacoes>(await api.get('/api/admin/solicitacoes', { params: filtro }));
+  const pagina = corpoObjeto<PaginaSolicitacoes>(await api.get('/api/admin/solicitacoes', { params: filtro }));
+  if (!Array.isArray(pagina.solicitacoes)) throw new ApiError(MENSAGENS_DE_FALHA.respostaInvalida, 200, pagina);
+  return pagina;
 }
 
 export async function buscarProtocoloAdmin(n: string): Promise<ProtocoloDetalhe> {

@@ -8,6 +8,7 @@ import { cameraFake } from './fakes/camera';
 import { clipboardFake } from './fakes/clipboard';
 import { deviceFake } from './fakes/device';
 import { dialogsFake } from './fakes/dialogs';
+import { documentPickerFake } from './fakes/documentPicker';
 import { fileSystemFake } from './fakes/fileSystem';
 import { hapticsFake } from './fakes/haptics';
 import { linkingFake } from './fakes/linking';
@@ -16,6 +17,7 @@ import { notificationsFake } from './fakes/notifications';
 import { secureStoreFake } from './fakes/secureStore';
 import { sharingFake } from './fakes/sharing';
 import { updatesFake } from './fakes/updates';
+import { vibrationFake } from './fakes/vibration';
 import { webBrowserFake } from './fakes/webBrowser';
 import { webViewFake } from './fakes/webView';
 
@@ -54,6 +56,14 @@ beforeEach(() => {
 
 beforeEach(() => {
   cameraFake.reset();
+});
+
+beforeEach(() => {
+  vibrationFake.reset();
+});
+
+beforeEach(() => {
+  documentPickerFake.reset();
 });
 
 beforeEach(() => {

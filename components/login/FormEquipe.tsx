@@ -1,13 +1,10 @@
-import { Globe } from '@/components/icons';
-import { useRef } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
-import { config } from '@/lib/config';
-import { palette, semantic, spacing, typography } from '@/theme';
+import { semantic, spacing, typography } from '@/theme';
 
 import { BotaoEntrar } from './BotaoEntrar';
+import { BotaoGoogleEquipe } from './BotaoGoogleEquipe';
+import { CamposEquipe } from './CamposEquipe';
 import { Divisor } from './Divisor';
 import { LinkTexto } from './LinkTexto';
 
@@ -24,7 +21,6 @@ export interface FormEquipeProps {
 }
 
 export function FormEquipe(p: FormEquipeProps) {
-  const senhaRef = useRef<TextInput>(null);
   return (
     <View style={styles.coluna}>
       <View style={styles.cabecalho}>
@@ -34,45 +30,18 @@ export function FormEquipe(p: FormEquipeProps) {
           institucionais.
         </Text>
       </View>
-      <Input
-        label="Email institucional"
-        required
-        value={p.email}
-        onChangeText={p.onEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        placeholder={`seu.nome@${config.emailDomain}`}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => senhaRef.current?.focus()}
-      />
-      <Input
-        ref={senhaRef}
-        label="Senha"
-        required
-        value={p.senha}
-        onChangeText={p.onSenha}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="password"
-        placeholder="••••••••"
-        returnKeyType="go"
-        onSubmitEditing={p.onEntrar}
-        error={p.erro ?? undefined}
+      <CamposEquipe
+        email={p.email}
+        senha={p.senha}
+        onEmail={p.onEmail}
+        onSenha={p.onSenha}
+        onEntrar={p.onEntrar}
+        teclaDeEnvio="go"
+        erro={p.erro}
       />
       <BotaoEntrar texto="Entrar como equipe" ocupado={p.ocupado} onPress={p.onEntrar} />
       <Divisor texto="ou entre com" />
-      <Button
-        variant="outline"
-        fullWidth
-        leftIcon={<Globe size={18} color={palette.neutral[800]} />}
-        onPress={p.onGoogle}
-      >
-        E-mail institucional (Google)
-      </Button>
+      <BotaoGoogleEquipe onPress={p.onGoogle} />
       <LinkTexto texto="Esqueci minha senha" onPress={p.onEsqueci} />
     </View>
   );

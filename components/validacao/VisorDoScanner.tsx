@@ -1,20 +1,25 @@
 import { CameraView } from 'expo-camera';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScanLine } from '@/components/icons';
+import { ScanLine, X } from '@/components/icons';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 
 export interface VisorDoScannerProps {
   /** While locked the camera delivers no codes. */
   travada: boolean;
-  validando: boolean;
   aoLer: (leitura: { data: string }) => void;
+  /** The line under the aiming frame. */
+  dica: string;
+  /** What the scanner is doing with the code it read, in a banner near the bottom; null shows none. */
+  aviso: string | null;
+  /** When given, the corner holds a close button; otherwise it only marks the scanning view. */
+  onFechar?: () => void;
 }
 
 const QR_APENAS = { barcodeTypes: ['qr' as const] };
 
 /** The back camera over the whole screen, reading QR codes only, with its aiming frame. */
-export function VisorDoScanner({ travada, validando, aoLer }: VisorDoScannerProps) {
+export function VisorDoScanner({ travada, aoLer, dica, aviso, onFechar }: VisorDoScannerProps) {
   return (
     <View style={styles.tela}>
       <CameraView
@@ -25,16 +30,22 @@ export function VisorDoScanner({ travada, validando, aoLer }: VisorDoScannerProp
       />
       <View style={styles.sobreposicao} pointerEvents="box-none">
         <View style={styles.moldura} />
-        <Text style={styles.dica}>Aponte para o QR Code do documento Rovivo</Text>
+        <Text style={styles.dica}>{dica}</Text>
       </View>
-      {/* Marks the screen as the scanning view; it has no action. */}
-      <View style={styles.canto} accessible accessibilityRole="button" accessibilityLabel="Tela de escaneamento">
-        <ScanLine size={22} color={semantic.text.inverse} />
-      </View>
-      {validando ? (
+      {onFechar ? (
+        <Pressable style={styles.canto} accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8} onPress={onFechar}>
+          <X size={22} color={semantic.text.inverse} />
+        </Pressable>
+      ) : (
+        // Marks the screen as the scanning view; it has no action.
+        <View style={styles.canto} accessible accessibilityRole="button" accessibilityLabel="Tela de escaneamento">
+          <ScanLine size={22} color={semantic.text.inverse} />
+        </View>
+      )}
+      {aviso ? (
         <View style={styles.faixa} accessibilityLiveRegion="polite">
           <ActivityIndicator color={semantic.text.inverse} />
-          <Text style={styles.faixaTexto}>Validando…</Text>
+          <Text style={styles.faixaTexto}>{aviso}</Text>
         </View>
       ) : null}
     </View>

@@ -5,13 +5,13 @@ import { rotasAdmin } from './admin';
 import { rotasAuth } from './auth';
 import { rotasDocumentos } from './documentos';
 import { rotasErros } from './erros';
-import { rotasInicio } from './inicio';
 import { rotasFinanceiro } from './financeiro';
+import { rotasInicio } from './inicio';
+import { rotasMesa } from './mesa';
 import { rotasNotificacoes } from './notificacoes';
-import { rotasProtocolos } from './protocolos';
+import { rotasAcompanhamento, rotasProtocolos } from './protocolos';
 import { rotasPreferencias } from './preferencias';
 import { rotasSocial } from './social';
-import { rotasValidacao } from './validacao';
 
 /** Every endpoint of the demo services API; a new area adds its module here. */
 export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void): Roteador {
@@ -23,10 +23,11 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasAdmin(r, estado);
   rotasInicio(r, estado);
   rotasProtocolos(r, estado);
+  rotasMesa(r, estado);
+  rotasAcompanhamento(r, estado);
   rotasAcademico(r, estado);
+  rotasPreferencias(r, estado);
   rotasFinanceiro(r, estado);
   rotasDocumentos(r, estado);
-  rotasPreferencias(r, estado);
-  rotasValidacao(r, estado);
   return r;
 }

@@ -7,6 +7,9 @@ import { pedidosPara, road } from '../road';
 export default road('o Financeiro mostra o resumo, a bolsa e as parcelas do aluno', async ({ page, demo }) => {
   const aluno = criarSeed().alunos[0];
   await entrarComoAluno(page, aluno);
+  // Início asks for the same entry; once its answer is in the persisted cache, opening the tab by
+  // address restores it instead of asking again.
+  await page.waitForFunction(() => (window.localStorage.getItem('rovivo.cache.v1') ?? '').includes('"financeiro"'));
   await page.goto('/financeiro');
 
   await page.getByText('Vencido', { exact: true }).waitFor();

@@ -85,7 +85,7 @@ describe('request of each staff endpoint', () => {
     ['buscarDashboard', () => buscarDashboard(), 'GET', '/api/admin/dashboard', {}, ''],
     ['buscarStatsCoord', () => buscarStatsCoord(), 'GET', '/api/admin/stats-coord', { dias: '30' }, ''],
   ])('%s', async (_nome, chamar, method, path, query, body) => {
-    fake.current.on(method, path, { body: { token: 't', usuario: MEMBRO } });
+    fake.current.on(method, path, { body: { token: 't', usuario: MEMBRO, solicitacoes: [], total: 0 } });
     await chamar();
     expect(fake.current.requests).toHaveLength(1);
     expect(fake.current.requests[0]).toMatchObject({ method, path, query, body });
@@ -110,6 +110,21 @@ describe('request of each staff endpoint', () => {
   it('passes a failure on as the client gives it', async () => {
     fake.current.on('GET', '/api/admin/protocolo/P-1', { status: 403, body: { erro: 'Sem acesso a este setor' } });
     await expect(buscarProtocoloAdmin('P-1')).rejects.toMatchObject({ status: 403, message: 'Sem acesso a este setor' });
+  });
+});
+
+describe('listarProtocolosAdmin', () => {
+  it.each([
+    ['without its list', { total: 3, page: 1 }],
+    ['whose list is an object', { solicitacoes: { id: 1 }, total: 1 }],
+  ])('fails for a page %s instead of showing an empty inbox', async (_caso, body) => {
+    responder('GET', '/api/admin/solicitacoes', body);
+    await expect(listarProtocolosAdmin({ page: 1 })).rejects.toMatchObject({ message: MENSAGENS_DE_FALHA.respostaInvalida });
+  });
+
+  it('gives a page without total or page as it came', async () => {
+    responder('GET', '/api/admin/solicitacoes', { solicitacoes: [] });
+    await expect(listarProtocolosAdmin({ page: 1 })).resolves.toEqual({ solicitacoes: [] });
   });
 });
 

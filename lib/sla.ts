@@ -1,0 +1,26 @@
+import type { TomStatus } from './adminWorkflow';
+
+// A value that is not a finite number (a text, NaN) counts as absent.
+function horas(v: unknown): number | undefined {
+  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+}
+
+/** Tone and text of a protocol's SLA badge; null when there is nothing to show. */
+export function aparenciaDoSla(
+  slaHoras: unknown,
+  horasAbertas: unknown,
+  estourado: unknown,
+): { tom: TomStatus; texto: string } | null {
+  const sla = horas(slaHoras);
+  const abertas = horas(horasAbertas);
+  const estourou = estourado === true;
+  if (sla === undefined && abertas === undefined && !estourou) return null;
+  const percentual = sla !== undefined && abertas !== undefined && sla !== 0 ? (abertas / sla) * 100 : undefined;
+  if (estourou || (percentual !== undefined && percentual >= 100)) {
+    return { tom: 'danger', texto: sla !== undefined ? `SLA estourado (${sla}h)` : 'SLA estourado' };
+  }
+  if (percentual !== undefined) {
+    return { tom: percentual >= 70 ? 'warning' : 'success', texto: `SLA ${Math.round(percentual)}%` };
+  }
+  return { tom: 'neutral', texto: sla === undefined ? `Aberto ${abertas}h` : `SLA ${sla}h` };
+}
