@@ -19,6 +19,7 @@ import { sharingFake } from './fakes/sharing';
 import { updatesFake } from './fakes/updates';
 import { vibrationFake } from './fakes/vibration';
 import { webBrowserFake } from './fakes/webBrowser';
+import { webViewFake } from './fakes/webView';
 
 instalarAppStateFake();
 
@@ -63,4 +64,8 @@ beforeEach(() => {
 
 beforeEach(() => {
   documentPickerFake.reset();
+});
+
+beforeEach(() => {
+  webViewFake.reset();
 });
