@@ -125,6 +125,17 @@ export async function startLoopback(): Promise<Loopback> {
   };
 }
 
+/**
+ * A request that the client gave up on (time-out, abort) may still reach the fake on a busy machine
+ * after its test cleared the routes, and would then count against the next test: wait for it to
+ * arrive, or for a second to pass.
+ */
+export async function esperarChegada(fake: Loopback, metodo: string, caminho: string, limiteMs = 1000): Promise<void> {
+  const limite = Date.now() + limiteMs;
+  const chegou = () => fake.requests.some((r) => r.method === metodo.toUpperCase() && r.path === caminho);
+  while (!chegou() && Date.now() < limite) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
 /** Throws, naming them, when requests reached no declared answer; run after each test. */
 export function falharSeHouveNaoDeclarados(pedidos: readonly string[]): void {
   if (pedidos.length > 0) throw new Error(`Pedido sem resposta declarada no teste: ${pedidos.join(', ')}`);

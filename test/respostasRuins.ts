@@ -1,7 +1,7 @@
 import { api, ApiError, MENSAGENS_DE_FALHA } from '@/lib/api';
 
 import { enderecoSemServidor } from './enderecoSemServidor';
-import { comApiEm, type Loopback, type Reply } from './loopback';
+import { comApiEm, esperarChegada, type Loopback, type Reply } from './loopback';
 
 /**
  * What a call expects back on success: a JSON object, a JSON list, or nothing it reads (then only
@@ -55,6 +55,7 @@ const FALHAS: RespostaRuim[] = [
         return await fn();
       } finally {
         api.interceptors.request.eject(encurtar);
+        await esperarChegada(fake, metodo, caminho);
       }
     },
   },

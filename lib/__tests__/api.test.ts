@@ -1,7 +1,7 @@
 import { api, ApiError, campoLista, corpoLista, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import { secureStoreFake } from '@/test/fakes/secureStore';
-import { withLoopbackApi } from '@/test/loopback';
+import { esperarChegada, withLoopbackApi } from '@/test/loopback';
 
 const fake = withLoopbackApi();
 
@@ -138,6 +138,7 @@ describe('ApiError', () => {
     expect(e).toBeInstanceOf(ApiError);
     expect(e.status).toBeUndefined();
     expect(e.message).toBe(MENSAGENS_DE_FALHA.tempo);
+    await esperarChegada(fake.current, 'GET', '/api/lento');
   });
 
   it('a lost connection has no status and a message of its own', async () => {
@@ -152,6 +153,7 @@ describe('ApiError', () => {
     const pedido = api.get('/api/lento', { signal: controle.signal }).catch((x: unknown) => x);
     setTimeout(() => controle.abort(), 20);
     await expect(pedido).resolves.toMatchObject({ message: MENSAGENS_DE_FALHA.cancelado });
+    await esperarChegada(fake.current, 'GET', '/api/lento');
   });
 });
 
