@@ -8,6 +8,7 @@ export { default as Bell } from 'lucide-react-native/icons/bell';
 export { default as BellRing } from 'lucide-react-native/icons/bell-ring';
 export { default as BookOpen } from 'lucide-react-native/icons/book-open';
 export { default as Briefcase } from 'lucide-react-native/icons/briefcase';
+export { default as Building } from 'lucide-react-native/icons/building';
 export { default as Building2 } from 'lucide-react-native/icons/building-2';
 export { default as Calendar } from 'lucide-react-native/icons/calendar';
 export { default as CalendarClock } from 'lucide-react-native/icons/calendar-clock';
@@ -57,6 +58,8 @@ export { default as MessageSquareQuote } from 'lucide-react-native/icons/message
 export { default as MonitorPlay } from 'lucide-react-native/icons/monitor-play';
 export { default as Moon } from 'lucide-react-native/icons/moon';
 export { default as Newspaper } from 'lucide-react-native/icons/newspaper';
+export { default as OctagonX } from 'lucide-react-native/icons/octagon-x';
+export { default as Paperclip } from 'lucide-react-native/icons/paperclip';
 export { default as PartyPopper } from 'lucide-react-native/icons/party-popper';
 export { default as Phone } from 'lucide-react-native/icons/phone';
 export { default as Pin } from 'lucide-react-native/icons/pin';

@@ -1,8 +1,10 @@
 import { cpfComDigitos } from './cpf';
+import { acompanhamentoDemo } from './seedAcompanhamento';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
 import { criarSeedMesa, type SeedMesa } from './seedMesa';
 import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
 import { criarAcademicoDemo, type AcademicoDemo } from './seedAcademico';
+import { criarSeedPerfil, type SeedPerfil } from './seedPerfil';
 
 /*
  * Sample data of the demo services API. Everything here is made up; the passwords are demo
@@ -53,6 +55,20 @@ export interface ProtocoloDemo {
   /** What the student's form sent: texts, choices, lists of rows. */
   dados_solicitacao: Record<string, unknown>;
   timeline: EventoDemo[];
+  /** Files attached to it, with their bytes; absent means none. */
+  documentos?: DocumentoDemo[];
+  /** The staff's answer to the student. */
+  observacao_resultado?: string;
+}
+
+/** A file stored on a protocol, as it arrived. */
+export interface DocumentoDemo {
+  nome_original: string;
+  nome_salvo: string;
+  descricao?: string;
+  uploaded_at: string;
+  tipo: string;
+  bytes: Buffer;
 }
 
 export interface SeedDemo {
@@ -67,6 +83,7 @@ export interface SeedDemo {
   financeiro: Record<string, FinanceiroDemo>;
   /** The staff desk's replies, send log, channels, activity hours and coordinator links. */
   mesa: SeedMesa;
+  perfil: SeedPerfil;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -232,6 +249,7 @@ export interface OpcoesSeed {
 export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLOS, agora = Date.now() }: OpcoesSeed = {}): SeedDemo {
   const alunos = ALUNOS.map((a, i) => ({ ...a, cpf: cpfComDigitos(BASES_CPF[i]) }));
   const protocolos = Array.from({ length: quantidade }, (_, i) => criarProtocolo(i, alunos, agora));
+  acompanhamentoDemo(protocolos, alunos[0], EQUIPE, agora);
   return {
     alunos,
     equipe: EQUIPE.map((m) => ({ ...m })),
@@ -241,5 +259,6 @@ export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLO
     academico: criarAcademicoDemo(alunos.map((a) => a.ra)),
     financeiro: structuredClone(FINANCEIRO),
     mesa: criarSeedMesa(alunos, agora),
+    perfil: criarSeedPerfil(alunos, agora),
   };
 }

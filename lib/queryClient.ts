@@ -9,6 +9,8 @@ export const STALE = {
   MINUTE: 60 * 1000,
   FIVE_MINUTES: 5 * 60 * 1000,
   TEN_MINUTES: 10 * 60 * 1000,
+  /** The activity categories, which the student's sending screen and the staff queue share. */
+  THIRTY_MINUTES: 30 * 60 * 1000,
   HOUR: 60 * 60 * 1000,
 } as const;
 

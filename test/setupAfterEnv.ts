@@ -8,6 +8,7 @@ import { cameraFake } from './fakes/camera';
 import { clipboardFake } from './fakes/clipboard';
 import { deviceFake } from './fakes/device';
 import { dialogsFake } from './fakes/dialogs';
+import { documentPickerFake } from './fakes/documentPicker';
 import { fileSystemFake } from './fakes/fileSystem';
 import { hapticsFake } from './fakes/haptics';
 import { linkingFake } from './fakes/linking';
@@ -53,6 +54,7 @@ beforeEach(() => {
 });
 
 beforeEach(() => {
+  documentPickerFake.reset();
   cameraFake.reset();
 });
 

@@ -6,6 +6,7 @@ import { pdfSimples } from '../pdf';
 import type { Roteador } from '../router';
 import type { AlunoDemo } from '../seed';
 import { alunoPorCpfERa, parcelaDoAluno } from './financeiro';
+import { validacaoDaAmostra } from './validacao';
 
 const TIPOS: Record<string, { label: string; arquivo: string }> = {
   HISTORICO_ESCOLAR: { label: 'Histórico Escolar', arquivo: 'historico-escolar' },
@@ -94,6 +95,8 @@ export function rotasDocumentos(r: Roteador, estado: EstadoDemo): void {
   });
 
   r.get('/api/documento/validar', ({ query }) => {
+    const daAmostra = validacaoDaAmostra(estado, query.get('codigo'));
+    if (daAmostra) return daAmostra;
     const doc = emitidos.get(texto(query.get('codigo')).trim().toUpperCase());
     if (!doc) return json(200, { valido: false, error: 'Documento não encontrado.', motivo: 'nao_encontrado' });
     const validoAte = doc.emitidoEm + VALIDADE_DIAS * DIA;

@@ -7,7 +7,8 @@ import { pedidosPara, road } from '../road';
 export default road('o Financeiro mostra o resumo, a bolsa e as parcelas do aluno', async ({ page, demo }) => {
   const aluno = criarSeed().alunos[0];
   await entrarComoAluno(page, aluno);
-  await page.goto('/financeiro');
+  // Through the tab bar: Início and the Financeiro tab share one cache entry, so one request serves both.
+  await page.getByRole('tab', { name: 'Financeiro' }).click();
 
   await page.getByText('Vencido', { exact: true }).waitFor();
   await page.getByText(/^R\$\s3\.281,25$/).waitFor();

@@ -1,0 +1,95 @@
+import { useCallback, useRef, useState } from 'react';
+
+/** One file uploaded after the batch was accepted. */
+export interface EnvioDeArquivo {
+  /** Names it in the failure message ("Atividade 2 (certificado.pdf)"). */
+  rotulo: string;
+  enviar(): Promise<void>;
+}
+
+/** How a press ended: everything sent, the batch refused (nothing exists), or files left to send. */
+export type FimDoEnvio<A, S> =
+  | { tipo: 'concluido'; aberto: A; enviado: S }
+  | { tipo: 'recusado'; erro: unknown }
+  | { tipo: 'parcial'; aberto: A; erro: unknown; faltando: EnvioDeArquivo[] };
+
+interface Pendente<A, S> {
+  aberto: A;
+  enviado: S;
+  faltando: EnvioDeArquivo[];
+}
+
+/** Form state whose latest value an upload running after an await can read (`atual.current`). */
+export function useFormularioAtual<T>(inicial: () => T) {
+  const [form, setForm] = useState(inicial);
+  const atual = useRef(form);
+  const mudar = useCallback((fn: (f: T) => T) => {
+    setForm((f) => {
+      const novo = fn(f);
+      atual.current = novo;
+      return novo;
+    });
+  }, []);
+  return { form, atual, mudar };
+}
+
+/** The message a person reads for a failure; "Não foi possível enviar." when it carries none. */
+export function mensagemDoEnvio(erro: unknown): string {
+  return erro instanceof Error && erro.message.trim() !== '' ? erro.message : 'Não foi possível enviar.';
+}
+
+/**
+ * A batch request followed by its uploads, strictly one after another. A press while one runs is
+ * ignored. Once the batch is accepted it is never sent again: a failed upload stops the rest, and
+ * the next press sends only the files still missing, against the batch already opened.
+ */
+export function useEnvioEmLote<A, S>() {
+  const ocupado = useRef(false);
+  const pendente = useRef<Pendente<A, S> | null>(null);
+  const [enviando, setEnviando] = useState(false);
+  const [aceito, setAceito] = useState<A | null>(null);
+
+  const enviar = useCallback(
+    async (
+      enviado: S,
+      abrir: () => Promise<A>,
+      arquivos: (aberto: A) => EnvioDeArquivo[],
+    ): Promise<FimDoEnvio<A, S> | null> => {
+      if (ocupado.current) return null;
+      ocupado.current = true;
+      setEnviando(true);
+      try {
+        let atual = pendente.current;
+        if (!atual) {
+          let aberto: A;
+          try {
+            aberto = await abrir();
+          } catch (erro) {
+            return { tipo: 'recusado', erro };
+          }
+          atual = { aberto, enviado, faltando: arquivos(aberto) };
+          pendente.current = atual;
+          setAceito(aberto);
+        }
+        while (atual.faltando.length > 0) {
+          try {
+            await atual.faltando[0].enviar();
+          } catch (erro) {
+            return { tipo: 'parcial', aberto: atual.aberto, erro, faltando: [...atual.faltando] };
+          }
+          atual.faltando = atual.faltando.slice(1);
+        }
+        pendente.current = null;
+        setAceito(null);
+        return { tipo: 'concluido', aberto: atual.aberto, enviado: atual.enviado };
+      } finally {
+        ocupado.current = false;
+        setEnviando(false);
+      }
+    },
+    [],
+  );
+
+  /** The batch accepted whose files are still missing; null otherwise. */
+  return { enviando, aceito, enviar };
+}

@@ -1,0 +1,42 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { ehConsultaDoAluno } from '@/lib/queryClient';
+import { useAuth } from '@/providers/AuthProvider';
+import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
+import { limparIdentidadeChamados } from '@/services/chamados';
+
+/**
+ * The student sign-out, each step awaited in this order: the identity, the stored credentials and
+ * biometric flag, the ticket identity, the student's cached queries (the persisted copy follows the
+ * cache), and then the login screen in place of the current one.
+ */
+export function useSairDoAluno() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const { identity, setIdentity } = useStudentIdentity();
+  const { logout } = useAuth();
+  const emCurso = useRef(false);
+  const [saindo, setSaindo] = useState(false);
+
+  const sair = useCallback(async () => {
+    if (emCurso.current) return;
+    emCurso.current = true;
+    setSaindo(true);
+    // Read before the identity goes: the cached queries are found by its CPF and RA.
+    const aluno = identity;
+    try {
+      await setIdentity(null);
+      await logout();
+      await limparIdentidadeChamados();
+      if (aluno) queryClient.removeQueries({ predicate: (q) => ehConsultaDoAluno(q.queryKey, aluno) });
+      router.replace('/login');
+    } finally {
+      emCurso.current = false;
+      setSaindo(false);
+    }
+  }, [router, queryClient, identity, setIdentity, logout]);
+
+  return { sair, saindo };
+}
