@@ -20,6 +20,30 @@ function documento(nome: string, salvo: string, quando: number, descricao?: stri
  */
 export function acompanhamentoDemo(protocolos: ProtocoloDemo[], aluna: AlunoDemo, equipe: MembroEquipeDemo[], agora: number): void {
   const coordenacao = equipe.find((m) => m.role === 'coordenador' && m.ativo)?.nome ?? null;
+  // One of the student's own protocols becomes it, so the desk holds as many as it was asked for.
+  const dela = protocolos.filter((p) => p.aluno.ra === aluna.ra);
+  const alvo = dela.find((p) => p.tipo_codigo === 'APROVEITAMENTO') ?? dela.at(-1);
+  const aberto = agora - 300 * HORA;
+  if (alvo) {
+    Object.assign(alvo, {
+      numero_protocolo: '2026/000900',
+      status: 'EM_ANALISE',
+      tipo_codigo: 'APROVEITAMENTO',
+      tipo_nome: 'Aproveitamento de disciplinas',
+      setor_atual: 'coordenador',
+      sla_horas: 240,
+      aberto_em: aberto,
+      observacao_aluno: 'Cursei Cálculo I e Física I na Faculdade Central.',
+      dados_solicitacao: { instituicao_origem: 'Faculdade Central', disciplinas: 'Cálculo I, Física I' },
+      documentos: [documento('historico-faculdade-central.pdf', `${alvo.id}-historico.pdf`, aberto, 'Histórico da instituição de origem')],
+      timeline: [
+        { id: alvo.id * 10 + 1, etapa: 'CRIADO', descricao: 'Protocolo aberto pelo aluno.', created_at: new Date(aberto).toISOString(), usuario: null, automatico: false },
+        { id: alvo.id * 10 + 2, etapa: 'INICIO_ANALISE', descricao: 'Análise iniciada.', created_at: new Date(aberto + 4 * HORA).toISOString(), usuario: coordenacao, automatico: false, status_anterior: 'RECEBIDO', status_novo: 'EM_ANALISE' },
+        { id: alvo.id * 10 + 3, etapa: 'COMENTARIO', descricao: 'Recebemos seu histórico; falta a ementa de Física I.', created_at: new Date(aberto + 5 * HORA).toISOString(), usuario: coordenacao, automatico: false },
+        { id: alvo.id * 10 + 4, etapa: 'SLA', descricao: 'Prazo interno de resposta ultrapassado.', created_at: new Date(aberto + 240 * HORA).toISOString(), usuario: null, automatico: true },
+      ],
+    });
+  }
   for (const p of protocolos) {
     const depois = p.aberto_em + 2 * HORA;
     if (p.status === 'AGUARDANDO_DOCS') {
@@ -30,26 +54,4 @@ export function acompanhamentoDemo(protocolos: ProtocoloDemo[], aluna: AlunoDemo
       p.documentos = [documento('deferimento.pdf', `${p.id}-deferimento.pdf`, depois)];
     }
   }
-  const aberto = agora - 300 * HORA;
-  protocolos.push({
-    id: 1900,
-    numero_protocolo: '2026/000900',
-    status: 'EM_ANALISE',
-    tipo_codigo: 'APROVEITAMENTO',
-    tipo_nome: 'Aproveitamento de disciplinas',
-    aluno: aluna,
-    setor_atual: 'coordenador',
-    sla_horas: 240,
-    aberto_em: aberto,
-    atribuido_id: equipe.find((m) => m.role === 'coordenador')?.id ?? null,
-    observacao_aluno: 'Cursei Cálculo I e Física I na Faculdade Central.',
-    dados_solicitacao: { instituicao_origem: 'Faculdade Central', disciplinas: 'Cálculo I, Física I' },
-    documentos: [documento('historico-faculdade-central.pdf', '1900-historico.pdf', aberto, 'Histórico da instituição de origem')],
-    timeline: [
-      { id: 19001, etapa: 'CRIADO', descricao: 'Protocolo aberto pelo aluno.', created_at: new Date(aberto).toISOString(), usuario: null, automatico: false },
-      { id: 19002, etapa: 'INICIO_ANALISE', descricao: 'Análise iniciada.', created_at: new Date(aberto + 4 * HORA).toISOString(), usuario: coordenacao, automatico: false, status_anterior: 'RECEBIDO', status_novo: 'EM_ANALISE' },
-      { id: 19003, etapa: 'COMENTARIO', descricao: 'Recebemos seu histórico; falta a ementa de Física I.', created_at: new Date(aberto + 5 * HORA).toISOString(), usuario: coordenacao, automatico: false },
-      { id: 19004, etapa: 'SLA', descricao: 'Prazo interno de resposta ultrapassado.', created_at: new Date(aberto + 240 * HORA).toISOString(), usuario: null, automatico: true },
-    ],
-  });
 }

@@ -156,8 +156,7 @@ export async function detalhesProtocolo(numero: string): Promise<DetalheProtocol
   const res = await api.get('/api/solicitacoes', { params: { protocolo: numero } });
   const data = corpoObjeto<Record<string, unknown>>(res);
   if (!ehObjeto(data.solicitacao)) throw new ApiError('Protocolo não encontrado.', res.status, data);
-  if (data.timeline != null && !Array.isArray(data.timeline)) throw inesperada(res);
-  const timeline = ((data.timeline ?? []) as unknown[]).filter(ehObjeto) as unknown as TimelineItem[];
+  const timeline = campoLista<unknown>(res, data.timeline).filter(ehObjeto) as unknown as TimelineItem[];
   return { solicitacao: data.solicitacao as unknown as ProtocoloAluno, timeline };
 }
 

@@ -1,7 +1,7 @@
 import { documentoNaResposta, guardarDocumento, registrarEvento } from '../documentos';
 import type { EstadoDemo } from '../estado';
-import { campos, digitos, ehFormulario, erro, FalhaHttp, json, texto, type PedidoDemo } from '../http';
-import { pdfDeTexto } from '../pdf';
+import { arquivo, campos, digitos, ehFormulario, erro, FalhaHttp, json, texto, type PedidoDemo } from '../http';
+import { pdfSimples } from '../pdf';
 import type { Roteador } from '../router';
 import type { ProtocoloDemo } from '../seed';
 import { resumo } from './admin';
@@ -148,10 +148,10 @@ export function rotasAcompanhamento(r: Roteador, estado: EstadoDemo): void {
   r.post('/api/solicitacoes/:id/documentos', ({ params, body }) => {
     if (!ehFormulario(body)) return erro(400, 'Envie o arquivo como multipart/form-data.');
     const p = doAluno(estado.seed.protocolos.find((x) => String(x.id) === params.id), body.campos.cpf, body.campos.ra);
-    const arquivo = body.arquivos.arquivo;
-    if (!arquivo) return erro(400, 'Envie o arquivo no campo "arquivo".');
-    if (arquivo.bytes.length === 0) return erro(400, 'O arquivo está vazio.');
-    const doc = guardarDocumento(p, arquivo, body.campos.descricao?.trim() || undefined);
+    const enviado = body.arquivos.arquivo;
+    if (!enviado) return erro(400, 'Envie o arquivo no campo "arquivo".');
+    if (enviado.bytes.length === 0) return erro(400, 'O arquivo está vazio.');
+    const doc = guardarDocumento(p, enviado, body.campos.descricao?.trim() || undefined);
     if (!doc) return erro(429, 'Limite de documentos da demonstração.');
     registrarEvento(p, { etapa: 'DOCUMENTO', descricao: `Documento anexado: ${doc.nome_original}`, usuario: null, automatico: true });
     return json(201, { ok: true, documento: documentoNaResposta(doc) });
@@ -161,16 +161,13 @@ export function rotasAcompanhamento(r: Roteador, estado: EstadoDemo): void {
   r.get('/api/protocolo/:numero/recibo', ({ params }) => {
     const p = porNumero(params.numero);
     if (!p) return erro(404, 'Protocolo não encontrado.');
-    const pdf = pdfDeTexto([
-      'Rovivo - Recibo de protocolo',
-      '',
+    const pdf = pdfSimples('Recibo de protocolo', [
       `Protocolo: ${p.numero_protocolo}`,
       `Solicitação: ${p.tipo_nome}`,
       `Aluno(a): ${p.aluno.nome} (RA ${p.aluno.ra})`,
       `Aberto em: ${new Date(p.aberto_em).toISOString().slice(0, 16).replace('T', ' ')} UTC`,
       `Situação: ${p.status}`,
     ]);
-    const arquivo = `recibo-${p.numero_protocolo.replace(/[^A-Za-z0-9._-]/g, '_')}.pdf`;
-    return { status: 200, body: pdf, headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="${arquivo}"` } };
+    return arquivo(pdf, 'application/pdf', `recibo-${p.numero_protocolo.replace(/[^A-Za-z0-9._-]/g, '_')}.pdf`);
   });
 }

@@ -34,29 +34,35 @@ export default road('um aluno acompanha um protocolo: comenta, anexa um arquivo 
 
   const protocolo = demo.estado.seed.protocolos.find((p) => p.numero_protocolo === NUMERO);
   assert.ok(protocolo);
-  await page.getByLabel('Comentário').fill('  Anexo a ementa de Física I agora.  ');
+  const comentario = page.getByLabel('Comentário');
+  await comentario.fill('  Anexo a ementa de Física I agora.  ');
   await page.getByRole('button', { name: 'Enviar comentário' }).click();
+  // The box empties once the server took it; then the conversation shows it.
+  await page.waitForFunction(() => document.querySelector<HTMLTextAreaElement>('textarea[aria-label="Comentário"]')?.value === '');
   await page.getByText('Anexo a ementa de Física I agora.', { exact: true }).waitFor();
-  assert.equal(await page.getByLabel('Comentário').inputValue(), '');
+  assert.equal(await comentario.inputValue(), '');
   assert.equal(protocolo.timeline.at(-1)?.descricao, 'Anexo a ementa de Física I agora.');
 
   const seletor = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Anexar novo documento' }).click();
-  await (await seletor).setFiles({ name: 'ementa física.pdf', mimeType: 'application/pdf', buffer: CONTEUDO });
-  await page.getByText('ementa física.pdf', { exact: true }).waitFor();
-  const recebido = protocolo.documentos?.at(-1);
-  assert.equal(recebido?.nome_original, 'ementa física.pdf');
+  await (await seletor).setFiles({ name: 'Ementa de Física I.pdf', mimeType: 'application/pdf', buffer: CONTEUDO });
+  await page.getByText('Ementa de Física I.pdf', { exact: true }).waitFor();
+  const recebido = protocolo.documentos?.find((d) => d.nome_original === 'Ementa de Física I.pdf');
   assert.equal(recebido?.tipo, 'application/pdf');
   assert.deepEqual(recebido?.bytes, CONTEUDO, 'o arquivo chegou com outros bytes');
 
-  const pedidoDoRecibo = page.waitForRequest((r) => new URL(r.url()).pathname === RECIBO);
-  const respostaDoRecibo = page.waitForResponse((r) => new URL(r.url()).pathname === RECIBO);
-  await page.getByRole('button', { name: 'Baixar recibo em PDF' }).click();
+  // The web build has no cache folder to download into, so the receipt opens in a new tab.
+  const contexto = page.context();
+  const pedidoDoRecibo = contexto.waitForEvent('request', (r) => new URL(r.url()).pathname === RECIBO);
+  const [aba] = await Promise.all([contexto.waitForEvent('page'), page.getByRole('button', { name: 'Baixar recibo em PDF' }).click()]);
+  await aba.waitForURL((url) => url.pathname === RECIBO);
+  assert.equal(aba.url(), `${demo.url}${RECIBO}`);
   const pedido = await pedidoDoRecibo;
-  assert.equal(pedido.url(), `${demo.url}${RECIBO}`);
   assert.equal(pedido.headers().authorization, undefined, 'o recibo levou um token');
-  const resposta = await respostaDoRecibo;
-  assert.equal(resposta.status(), 200);
-  assert.equal(resposta.headers()['content-type'], 'application/pdf');
+  const resposta = await pedido.response();
+  assert.equal(resposta?.status(), 200);
+  assert.equal(resposta?.headers()['content-type'], 'application/pdf');
+  // The detail stays as it was behind the new tab.
+  await page.getByText(`Protocolo ${NUMERO}`).waitFor();
   assert.deepEqual(dialogos, []);
 });
