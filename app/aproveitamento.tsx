@@ -1,33 +1,26 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { Alert, Button, Card, Heading, Input, Screen, Textarea } from '@/components';
+import { Alert, Button, Card, Heading, Input, Screen } from '@/components';
 import { CartaoDisciplina } from '@/components/aproveitamento/CartaoDisciplina';
 import { CaixaDeAnexo } from '@/components/envioEmLote/CaixaDeAnexo';
-import { CartaoDoResultado } from '@/components/envioEmLote/CartaoDoResultado';
-import { LinhaDoTotal } from '@/components/envioEmLote/LinhaDoTotal';
-import { NotaDoFormulario } from '@/components/envioEmLote/NotaDoFormulario';
-import { BookOpen, Plus } from '@/components/icons';
+import { FimDoFormulario } from '@/components/envioEmLote/FimDoFormulario';
+import { ResultadoDoLote } from '@/components/envioEmLote/ResultadoDoLote';
+import { BookOpen } from '@/components/icons';
 import { useAproveitamento } from '@/hooks/useAproveitamento';
 import { contagem } from '@/lib/formularioEmLote';
-import { semantic, spacing } from '@/theme';
+import { spacing } from '@/theme';
 
 export default function AproveitamentoScreen() {
-  const router = useRouter();
   const ap = useAproveitamento();
   const { form } = ap;
 
   if (ap.resultado) {
     return (
-      <Screen edges={['left', 'right']}>
-        <Heading title="Pedido enviado" />
-        <CartaoDoResultado
-          protocolo={ap.resultado.protocolo}
-          texto="A secretaria vai analisar cada disciplina e responder pelo protocolo."
-        />
-        <Button fullWidth onPress={() => router.push('/protocolos/acompanhar')}>
-          Acompanhar protocolo
-        </Button>
+      <ResultadoDoLote
+        titulo="Pedido enviado"
+        protocolo={ap.resultado.protocolo}
+        texto="A secretaria vai analisar cada disciplina e responder pelo protocolo."
+      >
         {ap.resultado.sobrouEdicao ? (
           <>
             <Alert tone="info">O que você alterou durante o envio não entrou neste pedido e continua no formulário.</Alert>
@@ -36,10 +29,7 @@ export default function AproveitamentoScreen() {
             </Button>
           </>
         ) : null}
-        <Button variant="ghost" fullWidth onPress={() => router.back()}>
-          Voltar
-        </Button>
-      </Screen>
+      </ResultadoDoLote>
     );
   }
 
@@ -78,31 +68,20 @@ export default function AproveitamentoScreen() {
           onRemover={form.linhas.length > 1 ? () => ap.removerLinha(i) : undefined}
         />
       ))}
-      <Button variant="secondary" fullWidth leftIcon={<Plus size={18} color={semantic.text.primary} />} onPress={ap.adicionarLinha}>
-        Adicionar outra disciplina
-      </Button>
-      <Card>
-        <View style={styles.coluna}>
-          <Textarea
-            label="Observação (opcional)"
-            placeholder="Algo que a secretaria precise saber"
-            value={form.observacao}
-            onChangeText={ap.setObservacao}
-            numberOfLines={3}
-          />
-          <LinhaDoTotal
-            Icone={BookOpen}
-            itens={contagem(form.linhas.length, 'disciplina', 'disciplinas')}
-            horas={ap.totalHoras}
-          />
-        </View>
-      </Card>
-      <Button size="lg" fullWidth loading={ap.enviando} onPress={() => void ap.enviar()}>
-        {ap.enviando ? 'Enviando…' : 'Enviar pedido'}
-      </Button>
-      <NotaDoFormulario>
-        Anexar o histórico da instituição de origem acelera a análise — sem ele a secretaria costuma pedir o documento depois.
-      </NotaDoFormulario>
+      <FimDoFormulario
+        rotuloAdicionar="Adicionar outra disciplina"
+        onAdicionar={ap.adicionarLinha}
+        placeholderObservacao="Algo que a secretaria precise saber"
+        observacao={form.observacao}
+        onObservacao={ap.setObservacao}
+        Icone={BookOpen}
+        itens={contagem(form.linhas.length, 'disciplina', 'disciplinas')}
+        horas={ap.totalHoras}
+        rotuloEnviar="Enviar pedido"
+        enviando={ap.enviando}
+        onEnviar={() => void ap.enviar()}
+        nota="Anexar o histórico da instituição de origem acelera a análise — sem ele a secretaria costuma pedir o documento depois."
+      />
     </Screen>
   );
 }

@@ -34,9 +34,9 @@ export function exportarExpo({ plataforma, saida, projeto = RAIZ, env = {}, sile
   // --clear: Metro's cache does not notice a changed ROVIVO_API_URL and would keep the last address baked in.
   // Its cache lives under the system's temporary folder, shared by every checkout on the machine: a
   // build in another checkout at the same time would bake its own address into this bundle.
+  const expo = path.join(projeto, 'node_modules', '.bin', 'expo');
   const temporario = path.join(projeto, '.expo', 'tmp');
   mkdirSync(temporario, { recursive: true });
-  const expo = path.join(projeto, 'node_modules', '.bin', 'expo');
   return executar(expo, ['export', '--clear', '--platform', plataforma, '--output-dir', saida], {
     cwd: projeto,
     env: { ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: temporario },

@@ -4,6 +4,7 @@ import { criarSeedInicio, type SeedInicio } from './seedInicio';
 import { criarSeedMesa, type SeedMesa } from './seedMesa';
 import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
 import { criarAcademicoDemo, type AcademicoDemo } from './seedAcademico';
+import { criarSeedLotes, type SeedLotes } from './seedLotes';
 import { criarSeedPerfil, type SeedPerfil } from './seedPerfil';
 
 /*
@@ -84,6 +85,8 @@ export interface SeedDemo {
   /** The staff desk's replies, send log, channels, activity hours and coordinator links. */
   mesa: SeedMesa;
   perfil: SeedPerfil;
+  /** Credit-transfer and activity batches, activity categories and re-enrolment states. */
+  lotes: SeedLotes;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -260,5 +263,6 @@ export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLO
     financeiro: structuredClone(FINANCEIRO),
     mesa: criarSeedMesa(alunos, agora),
     perfil: criarSeedPerfil(alunos, agora),
+    lotes: criarSeedLotes(alunos, agora),
   };
 }

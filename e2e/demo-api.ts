@@ -444,4 +444,74 @@ export const API_CHECKS: ApiCheck[] = [
     const emCobranca = { cpf: carlos.cpf, ra: carlos.ra, tipo: 'BOLETO_2VIA', idlan: 700201 };
     assert.equal((await pedir(demo, 'POST', '/api/documento/solicitar', emCobranca)).status, 409);
   }),
+  // --- Batch requests and re-enrolment ---
+
+  check('lote de atividades: categorias, protocolo com as atividades, comprovantes por atividade e consolidado, e o resumo de horas', async (demo) => {
+    const [a, b] = seed.alunos;
+    const categorias = (await pedir<{ categorias: { codigo: string }[] }>(demo, 'GET', '/api/atividades/categorias')).corpo.categorias;
+    const [c1, c2] = categorias.map((c) => c.codigo);
+    const lote = (corpo: unknown) => pedir<{ protocolo: string; atividades_ids: number[]; ch_total: number }>(demo, 'POST', '/api/solicitacoes/atividades-em-lote', corpo);
+    const atividades = [{ categoria_codigo: c1, descricao: 'Curso de Libras', carga_horaria: 20 }, { categoria_codigo: c2, descricao: 'Monitoria', carga_horaria: 10 }];
+    const ok = await lote({ ra: a.ra, cpf: a.cpf, atividades });
+    assert.equal(ok.status, 201);
+    assert.equal(ok.corpo.ch_total, 30);
+    assert.equal(ok.corpo.atividades_ids.length, 2);
+    for (const ruim of [{ atividades: [] }, { atividades: [{ ...atividades[0], carga_horaria: '20' }] }, { atividades: [{ ...atividades[0], categoria_codigo: 'NADA' }] }]) {
+      assert.equal((await lote({ ra: a.ra, cpf: a.cpf, ...ruim })).status, 400, JSON.stringify(ruim));
+    }
+    assert.equal((await lote({ ra: a.ra, cpf: b.cpf, atividades })).status, 403);
+
+    const caminho = `/api/solicitacoes/atividades-em-lote/${encodeURIComponent(ok.corpo.protocolo)}/comprovante`;
+    const comprovante = (cpf: string, extra: Record<string, string>) => {
+      const form = new FormData();
+      form.append('cpf', cpf);
+      for (const [k, v] of Object.entries(extra)) form.append(k, v);
+      form.append('arquivo', new Blob([Buffer.from('%PDF-1.4 prova')], { type: 'application/pdf' }), 'prova.pdf');
+      return fetch(demo.url + caminho, { method: 'POST', body: form }).then((r) => r.status);
+    };
+    assert.equal(await comprovante(a.cpf, { atividade_id: String(ok.corpo.atividades_ids[1]) }), 201);
+    assert.equal(await comprovante(a.cpf, { consolidado: 'true' }), 201);
+    assert.equal(await comprovante(b.cpf, { consolidado: 'true' }), 403);
+    assert.equal(await comprovante(a.cpf, { atividade_id: '1' }), 404);
+    const guardadas = demo.estado.seed.lotes.atividades.filter((x) => x.numero_protocolo === ok.corpo.protocolo);
+    assert.deepEqual(guardadas.map((x) => [x.status, x.comprovantes.length]), [['PENDENTE', 0], ['PENDENTE', 1]]);
+
+    type Resumo = { ch_pendente: number; perc_concluido: number; atividades: { numero_protocolo: string | null }[]; por_categoria: { ch_efetiva: number; ch_maxima: number }[] };
+    const resumo = (await pedir<Resumo>(demo, 'GET', `/api/aluno/atividades?cpf=${a.cpf}&ra=${a.ra}`)).corpo;
+    assert.equal(resumo.atividades[0].numero_protocolo, ok.corpo.protocolo);
+    assert.ok(Number.isInteger(resumo.perc_concluido));
+    assert.ok(resumo.por_categoria.every((c) => c.ch_efetiva <= c.ch_maxima));
+    const protocolos = (await pedir<{ solicitacoes: { numero_protocolo: string }[] }>(demo, 'GET', `/api/solicitacoes?cpf=${a.cpf}&ra=${a.ra}`)).corpo;
+    assert.ok(protocolos.solicitacoes.some((p) => p.numero_protocolo === ok.corpo.protocolo));
+  }),
+
+  check('lote de aproveitamento: um protocolo, as disciplinas na fila da equipe e o histórico nos documentos', async (demo) => {
+    const [a] = seed.alunos;
+    const pedido = {
+      ra: a.ra, cpf: a.cpf, instituicao_origem: 'Faculdade Central', observacao_aluno: null,
+      disciplinas: [{ disciplina_origem: 'Cálculo I', ch_origem: 60, nota_origem: '8,5', disciplina_destino: 'Cálculo Diferencial' }],
+    };
+    const ok = await pedir<{ solicitacao_id: number; protocolo: string }>(demo, 'POST', '/api/solicitacoes/aproveitamento-em-lote', pedido);
+    assert.equal(ok.status, 201);
+    const fila = demo.estado.seed.lotes.aproveitamentos.filter((d) => d.numero_protocolo === ok.corpo.protocolo);
+    assert.deepEqual(fila.map((d) => [d.status, d.disciplina_origem, d.ch_origem, d.nota_origem]), [['PENDENTE', 'Cálculo I', 60, '8,5']]);
+    assert.equal((await pedir(demo, 'POST', '/api/solicitacoes/aproveitamento-em-lote', { ...pedido, instituicao_origem: ' ' })).status, 400);
+    const form = new FormData();
+    form.append('cpf', a.cpf);
+    form.append('ra', a.ra);
+    form.append('descricao', 'Histórico da instituição de origem');
+    form.append('arquivo', new Blob([Buffer.from('%PDF-1.4 historico')], { type: 'application/pdf' }), 'historico.pdf');
+    assert.equal((await fetch(`${demo.url}/api/solicitacoes/${ok.corpo.solicitacao_id}/documentos`, { method: 'POST', body: form })).status, 201);
+  }),
+
+  check('status da rematrícula: grupos completos, finanças do aluno, RA com separadores; 403 com outro CPF', async (demo) => {
+    const [a, b] = seed.alunos;
+    type Status = { elegibilidade: { etapa_atual: number; total_etapas: number; proximos_passos: string[] }; financeiro: { valor_vencido: number; tem_impedimento: boolean }; coordenador: { email_coordenador: string } };
+    const ok = await pedir<Status>(demo, 'GET', `/api/rematricula/status?cpf=${a.cpf}&ra=${a.ra.slice(0, 4)}.${a.ra.slice(4)}`);
+    assert.equal(ok.status, 200);
+    assert.equal(ok.corpo.elegibilidade.total_etapas, ok.corpo.elegibilidade.proximos_passos.length);
+    assert.ok(ok.corpo.financeiro.valor_vencido > 0 && ok.corpo.financeiro.tem_impedimento);
+    assert.match(ok.corpo.coordenador.email_coordenador, /^[a-z.]+@rovivo\.edu\.br$/);
+    assert.equal((await pedir(demo, 'GET', `/api/rematricula/status?cpf=${b.cpf}&ra=${a.ra}`)).status, 403);
+  }),
 ];

@@ -4,22 +4,18 @@ import type { Anexo } from '@/lib/anexo';
 import { mostrarAviso } from '@/lib/dialog';
 import { escolherDocumento, TIPOS_PDF_OU_IMAGEM } from '@/lib/escolherDocumento';
 import {
-  comLinhaAtualizada,
   horasDoTexto,
   linhasNaoEnviadas,
   novaChave,
-  semLinha,
   semOEnviado,
-  identidadeIncompleta,
   somaDasHoras,
 } from '@/lib/formularioEmLote';
-import type { StudentIdentity } from '@/lib/studentIdentity';
 import { somenteDigitos } from '@/lib/text';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { enviarAproveitamentoEmLote, type AproveitamentoAberto, type DisciplinaDoPedido } from '@/services/aproveitamento';
 import { anexarDocumentoProtocolo } from '@/services/protocolos';
 
-import { mensagemDoEnvio, useEnvioEmLote, useFormularioAtual } from './useEnvioEmLote';
+import { edicaoDasLinhas, mensagemDoEnvio, problemaAntesDeEnviar, useEnvioEmLote, useFormularioAtual } from './useEnvioEmLote';
 
 /** One discipline row as typed; `ch_origem` holds digits only. */
 export interface LinhaDisciplina {
@@ -49,8 +45,7 @@ export function linhaVazia(): LinhaDisciplina {
 const formVazio = (): FormAproveitamento => ({ instituicao: '', linhas: [linhaVazia()], observacao: '', historico: null });
 
 /** The first thing to fix before sending, or null. */
-function validar(identity: StudentIdentity | null, form: FormAproveitamento): string | null {
-  if (identidadeIncompleta(identity)) return 'Faça login novamente.';
+function validar(form: FormAproveitamento): string | null {
   if (form.instituicao.trim() === '') return 'Informe a instituição de origem';
   for (const [i, l] of form.linhas.entries()) {
     const n = i + 1;
@@ -105,10 +100,12 @@ export function useAproveitamento() {
 
   const totalHoras = useMemo(() => somaDasHoras(form.linhas.map((l) => l.ch_origem)), [form.linhas]);
 
-  const atualizar = (indice: number, mudancas: MudancaDaLinha) => {
-    const limpas = mudancas.ch_origem === undefined ? mudancas : { ...mudancas, ch_origem: somenteDigitos(mudancas.ch_origem) };
-    mudar((f) => ({ ...f, linhas: comLinhaAtualizada<LinhaDisciplina>(f.linhas, indice, limpas) }));
-  };
+  const linhas = edicaoDasLinhas<LinhaDisciplina, FormAproveitamento>(mudar, linhaVazia);
+  const atualizar = (indice: number, mudancas: MudancaDaLinha) =>
+    linhas.atualizarLinha(
+      indice,
+      mudancas.ch_origem === undefined ? mudancas : { ...mudancas, ch_origem: somenteDigitos(mudancas.ch_origem) },
+    );
 
   async function escolherHistorico() {
     try {
@@ -121,7 +118,7 @@ export function useAproveitamento() {
 
   async function enviar() {
     const enviado = atual.current;
-    const problema = lote.aceito ? (identidadeIncompleta(identity) ? 'Faça login novamente.' : null) : validar(identity, enviado);
+    const problema = problemaAntesDeEnviar(identity, lote.aceito !== null, () => validar(enviado));
     if (problema || !identity) {
       setErro(problema);
       return;
@@ -178,10 +175,10 @@ export function useAproveitamento() {
     enviando: lote.enviando,
     totalHoras,
     setInstituicao: (instituicao: string) => mudar((f) => ({ ...f, instituicao })),
-    setObservacao: (observacao: string) => mudar((f) => ({ ...f, observacao })),
     atualizar,
-    adicionarLinha: () => mudar((f) => ({ ...f, linhas: [...f.linhas, linhaVazia()] })),
-    removerLinha: (indice: number) => mudar((f) => ({ ...f, linhas: semLinha(f.linhas, indice) })),
+    setObservacao: linhas.setObservacao,
+    adicionarLinha: linhas.adicionarLinha,
+    removerLinha: linhas.removerLinha,
     escolherHistorico,
     enviar,
     /** Back to the form that holds the edits made during the send. */

@@ -4,14 +4,11 @@ import type { Anexo } from '@/lib/anexo';
 import { mostrarAviso } from '@/lib/dialog';
 import { escolherDocumento, TIPOS_PDF_OU_IMAGEM } from '@/lib/escolherDocumento';
 import {
-  comLinhaAtualizada,
   contagem,
   horasDoTexto,
   linhasNaoEnviadas,
   novaChave,
-  semLinha,
   semOEnviado,
-  identidadeIncompleta,
   somaDasHoras,
 } from '@/lib/formularioEmLote';
 import type { StudentIdentity } from '@/lib/studentIdentity';
@@ -19,7 +16,7 @@ import { somenteDigitos } from '@/lib/text';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { enviarAtividadesEmLote, enviarComprovante, type LoteAtividadesAberto } from '@/services/atividades';
 
-import { mensagemDoEnvio, useEnvioEmLote, useFormularioAtual, type EnvioDeArquivo } from './useEnvioEmLote';
+import { edicaoDasLinhas, mensagemDoEnvio, problemaAntesDeEnviar, useEnvioEmLote, useFormularioAtual, type EnvioDeArquivo } from './useEnvioEmLote';
 
 /** One activity row as typed; `carga_horaria` holds digits only. */
 export interface LinhaAtividade {
@@ -49,8 +46,7 @@ export function linhaVazia(): LinhaAtividade {
 
 const formVazio = (): FormAtividades => ({ linhas: [linhaVazia()], observacao: '', modo: 'porAtividade', consolidado: null });
 
-function validar(identity: StudentIdentity | null, form: FormAtividades): string | null {
-  if (identidadeIncompleta(identity)) return 'Faça login novamente.';
+function validar(form: FormAtividades): string | null {
   for (const [i, l] of form.linhas.entries()) {
     const n = i + 1;
     if (l.categoria_codigo === '') return `Atividade ${n}: escolha a categoria`;
@@ -94,18 +90,19 @@ export function useEnviarAtividades() {
 
   const totalHoras = useMemo(() => somaDasHoras(form.linhas.map((l) => l.carga_horaria)), [form.linhas]);
 
-  const atualizar = (indice: number, mudancas: MudancaDaAtividade) => {
-    const limpas =
-      mudancas.carga_horaria === undefined ? mudancas : { ...mudancas, carga_horaria: somenteDigitos(mudancas.carga_horaria) };
-    mudar((f) => ({ ...f, linhas: comLinhaAtualizada<LinhaAtividade>(f.linhas, indice, limpas) }));
-  };
+  const linhas = edicaoDasLinhas<LinhaAtividade, FormAtividades>(mudar, linhaVazia);
+  const atualizar = (indice: number, mudancas: MudancaDaAtividade) =>
+    linhas.atualizarLinha(
+      indice,
+      mudancas.carga_horaria === undefined ? mudancas : { ...mudancas, carga_horaria: somenteDigitos(mudancas.carga_horaria) },
+    );
 
   async function escolherArquivo(destino: DestinoDoArquivo) {
     try {
       const arquivo = await escolherDocumento({ tipos: TIPOS_PDF_OU_IMAGEM, nomePadrao: 'comprovante' });
       if (!arquivo) return;
       if (destino === 'consolidado') mudar((f) => ({ ...f, consolidado: arquivo }));
-      else mudar((f) => ({ ...f, linhas: comLinhaAtualizada<LinhaAtividade>(f.linhas, destino, { arquivo }) }));
+      else linhas.atualizarLinha(destino, { arquivo });
     } catch (e) {
       void mostrarAviso('Não foi possível anexar', mensagemDoEnvio(e));
     }
@@ -143,7 +140,7 @@ export function useEnviarAtividades() {
 
   async function enviar() {
     const enviado = atual.current;
-    const problema = lote.aceito ? (identidadeIncompleta(identity) ? 'Faça login novamente.' : null) : validar(identity, enviado);
+    const problema = problemaAntesDeEnviar(identity, lote.aceito !== null, () => validar(enviado));
     if (problema || !identity) {
       setErro(problema);
       return;
@@ -193,11 +190,11 @@ export function useEnviarAtividades() {
       atualizar(indice, { categoria_codigo: codigo });
       setListaAberta(null);
     },
-    setObservacao: (observacao: string) => mudar((f) => ({ ...f, observacao })),
     setModo: (modo: ModoDeComprovante) => mudar((f) => ({ ...f, modo })),
     atualizar,
-    adicionarLinha: () => mudar((f) => ({ ...f, linhas: [...f.linhas, linhaVazia()] })),
-    removerLinha: (indice: number) => mudar((f) => ({ ...f, linhas: semLinha(f.linhas, indice) })),
+    setObservacao: linhas.setObservacao,
+    adicionarLinha: linhas.adicionarLinha,
+    removerLinha: linhas.removerLinha,
     escolherArquivo,
     enviar,
     enviarMais: () => setResultado(null),

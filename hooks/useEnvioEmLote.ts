@@ -1,5 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { comLinhaAtualizada, identidadeIncompleta, semLinha } from '@/lib/formularioEmLote';
+import type { StudentIdentity } from '@/lib/studentIdentity';
+
 /** One file uploaded after the batch was accepted. */
 export interface EnvioDeArquivo {
   /** Names it in the failure message ("Atividade 2 (certificado.pdf)"). */
@@ -31,6 +34,36 @@ export function useFormularioAtual<T>(inicial: () => T) {
     });
   }, []);
   return { form, atual, mudar };
+}
+
+/** The parts every batch form has. */
+interface FormComLinhas<L> {
+  linhas: L[];
+  observacao: string;
+}
+
+/** The edits of a batch form's rows and observation. */
+export function edicaoDasLinhas<L, F extends FormComLinhas<L>>(mudar: (fn: (f: F) => F) => void, vazia: () => L) {
+  return {
+    setObservacao: (observacao: string) => mudar((f) => ({ ...f, observacao })),
+    adicionarLinha: () => mudar((f) => ({ ...f, linhas: [...f.linhas, vazia()] })),
+    removerLinha: (indice: number) => mudar((f) => ({ ...f, linhas: semLinha(f.linhas, indice) })),
+    atualizarLinha: (indice: number, mudancas: Partial<L>) =>
+      mudar((f) => ({ ...f, linhas: comLinhaAtualizada(f.linhas, indice, mudancas) })),
+  };
+}
+
+/**
+ * What stops a press: nothing is sent without an identity; a batch already accepted needs nothing
+ * else (its files are what is left to send), a new one needs the whole form valid.
+ */
+export function problemaAntesDeEnviar(
+  identity: StudentIdentity | null,
+  aceito: boolean,
+  validarFormulario: () => string | null,
+): string | null {
+  if (identidadeIncompleta(identity)) return 'Faça login novamente.';
+  return aceito ? null : validarFormulario();
 }
 
 /** The message a person reads for a failure; "Não foi possível enviar." when it carries none. */

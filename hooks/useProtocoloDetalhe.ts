@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { apiBase } from '@/lib/api';
 import { mostrarAviso } from '@/lib/dialog';
@@ -23,11 +23,15 @@ const SESSAO_INVALIDA = 'Sessão inválida — refaça login.';
  */
 export function useProtocoloDetalhe(numero: string) {
   const queryClient = useQueryClient();
-  const { identity } = useStudentIdentity();
+  const { identity, loading } = useStudentIdentity();
+  const cpf = identity?.cpf ?? '';
+  const ra = identity?.ra ?? '';
+  const chave = useMemo(() => PROTOCOLOS_KEYS.detalhe(numero, cpf, ra), [numero, cpf, ra]);
   const consulta = useQuery({
-    queryKey: PROTOCOLOS_KEYS.detalhe(numero),
+    queryKey: chave,
     queryFn: () => detalhesProtocolo(numero),
-    enabled: numero !== '',
+    // Its key carries the student: wait for the stored one, or it is asked for twice.
+    enabled: numero !== '' && !loading,
   });
   const id = consulta.data?.solicitacao.id;
 
@@ -37,8 +41,8 @@ export function useProtocoloDetalhe(numero: string) {
   const anexando = useRef(false);
 
   const atualizar = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: PROTOCOLOS_KEYS.detalhe(numero) }),
-    [queryClient, numero],
+    () => queryClient.invalidateQueries({ queryKey: chave }),
+    [queryClient, chave],
   );
 
   const envio = useMutation({

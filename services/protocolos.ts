@@ -124,8 +124,11 @@ export const PROTOCOLOS_KEYS = {
   todos: ['protocolos'] as const,
   tipos: ['tipos-protocolo'] as const,
   lista: (cpf: string, ra: string) => ['protocolos', cpf, ra] as const,
-  /** One protocol's detail; the list's invalidation leaves it alone. */
-  detalhe: (numero: string) => ['protocolo', numero] as const,
+  /**
+   * One protocol's detail; the list's invalidation leaves it alone. It carries the student too, so
+   * that the student's sign-out removes it with the rest of their data.
+   */
+  detalhe: (numero: string, cpf: string, ra: string) => ['protocolo', numero, cpf, ra] as const,
 };
 
 function numeroNoCaminho(numero: string): string {

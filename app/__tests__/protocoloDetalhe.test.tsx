@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import ProtocoloDetalhesScreen from '@/app/protocolos/[numero]';
 import { apiBase } from '@/lib/api';
+import { ehConsultaDoAluno } from '@/lib/queryClient';
 import type { ProtocoloAluno, TimelineItem } from '@/services/protocolos';
 import { palette } from '@/theme';
 import { dialogsFake } from '@/test/fakes/dialogs';
@@ -189,6 +190,16 @@ describe('ProtocoloDetalhesScreen', () => {
     const ordem = screen.getAllByText(/^(Não foi possível carregar|Protocolo 2026\/0042)$/).map((t) => t.props.children);
     expect(ordem).toEqual(['Não foi possível carregar', 'Protocolo 2026/0042']);
     expect(botao('Tentar novamente')).toBeOnTheScreen();
+  });
+
+  it('keeps the detail among the student’s own data, which her sign-out removes', async () => {
+    responder(detalhe());
+    const { queryClient } = await abrir();
+    await screen.findByText('Protocolo 2026/0042');
+    const comDados = queryClient.getQueryCache().getAll().filter((q) => q.state.data !== undefined);
+    const doProtocolo = comDados.map((q) => q.queryKey).filter((k) => k.includes(NUMERO));
+    expect(doProtocolo).toHaveLength(1);
+    expect(ehConsultaDoAluno(doProtocolo[0], ALUNA)).toBe(true);
   });
 
   it('reached without a number shows the protocol as not found and asks for nothing', async () => {

@@ -1,43 +1,33 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { Alert, Button, Card, CardDescription, CardTitle, FalhaAoCarregar, Heading, Screen, Textarea } from '@/components';
+import { Alert, Button, Card, CardDescription, CardTitle, FalhaAoCarregar, Heading, Screen } from '@/components';
 import { AlternadorDeComprovante } from '@/components/atividades/AlternadorDeComprovante';
 import { CartaoAtividadeDoLote } from '@/components/atividades/CartaoAtividadeDoLote';
 import { CaixaDeAnexo } from '@/components/envioEmLote/CaixaDeAnexo';
-import { CartaoDoResultado } from '@/components/envioEmLote/CartaoDoResultado';
-import { LinhaDoTotal } from '@/components/envioEmLote/LinhaDoTotal';
-import { NotaDoFormulario } from '@/components/envioEmLote/NotaDoFormulario';
-import { FileText, Plus } from '@/components/icons';
+import { FimDoFormulario } from '@/components/envioEmLote/FimDoFormulario';
+import { ResultadoDoLote } from '@/components/envioEmLote/ResultadoDoLote';
+import { FileText } from '@/components/icons';
 import { useCategoriasAtividade } from '@/hooks/useCategoriasAtividade';
 import { useEnviarAtividades } from '@/hooks/useEnviarAtividades';
 import { contagem } from '@/lib/formularioEmLote';
-import { semantic, spacing } from '@/theme';
+import { spacing } from '@/theme';
 
 export default function EnviarAtividadesScreen() {
-  const router = useRouter();
   const categorias = useCategoriasAtividade();
   const ac = useEnviarAtividades();
   const { form } = ac;
 
   if (ac.resultado) {
     return (
-      <Screen edges={['left', 'right']}>
-        <Heading title="Atividades enviadas" />
-        <CartaoDoResultado
-          protocolo={ac.resultado.protocolo}
-          texto={`${ac.resultado.ch_total}h enviadas para análise da coordenação. Você pode acompanhar o andamento pelo protocolo.`}
-        />
-        <Button fullWidth onPress={() => router.push('/protocolos/acompanhar')}>
-          Acompanhar protocolo
-        </Button>
+      <ResultadoDoLote
+        titulo="Atividades enviadas"
+        protocolo={ac.resultado.protocolo}
+        texto={`${ac.resultado.ch_total}h enviadas para análise da coordenação. Você pode acompanhar o andamento pelo protocolo.`}
+      >
         <Button variant="secondary" fullWidth onPress={ac.enviarMais}>
           Enviar mais atividades
         </Button>
-        <Button variant="ghost" fullWidth onPress={() => router.back()}>
-          Voltar
-        </Button>
-      </Screen>
+      </ResultadoDoLote>
     );
   }
 
@@ -89,32 +79,21 @@ export default function EnviarAtividadesScreen() {
           onRemover={form.linhas.length > 1 ? () => ac.removerLinha(i) : undefined}
         />
       ))}
-      <Button variant="secondary" fullWidth leftIcon={<Plus size={18} color={semantic.text.primary} />} onPress={ac.adicionarLinha}>
-        Adicionar outra atividade
-      </Button>
-      <Card>
-        <View style={styles.coluna}>
-          <Textarea
-            label="Observação (opcional)"
-            placeholder="Algo que a coordenação precise saber"
-            value={form.observacao}
-            onChangeText={ac.setObservacao}
-            numberOfLines={3}
-          />
-          <LinhaDoTotal
-            Icone={FileText}
-            itens={contagem(form.linhas.length, 'atividade', 'atividades')}
-            horas={ac.totalHoras}
-            sufixo=" no total"
-          />
-        </View>
-      </Card>
-      <Button size="lg" fullWidth loading={ac.enviando} onPress={() => void ac.enviar()}>
-        {ac.enviando ? 'Enviando…' : 'Enviar para análise'}
-      </Button>
-      <NotaDoFormulario>
-        A coordenação analisa cada atividade e pode aprovar carga horária menor que a solicitada, respeitando o teto da categoria.
-      </NotaDoFormulario>
+      <FimDoFormulario
+        rotuloAdicionar="Adicionar outra atividade"
+        onAdicionar={ac.adicionarLinha}
+        placeholderObservacao="Algo que a coordenação precise saber"
+        observacao={form.observacao}
+        onObservacao={ac.setObservacao}
+        Icone={FileText}
+        itens={contagem(form.linhas.length, 'atividade', 'atividades')}
+        horas={ac.totalHoras}
+        sufixoDasHoras=" no total"
+        rotuloEnviar="Enviar para análise"
+        enviando={ac.enviando}
+        onEnviar={() => void ac.enviar()}
+        nota="A coordenação analisa cada atividade e pode aprovar carga horária menor que a solicitada, respeitando o teto da categoria."
+      />
     </Screen>
   );
 }

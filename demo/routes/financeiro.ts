@@ -33,7 +33,8 @@ function dataDaqui(dias: number): string {
 
 const centavos = (n: number) => Math.round(n * 100) / 100;
 
-function comoParcela(p: ParcelaDemo) {
+/** An instalment as the finance answers give it, its due date counted from today. */
+export function comoParcela(p: ParcelaDemo) {
   return {
     idlan: p.idlan,
     classificacao: p.venceEmDias < 0 ? 'vencida' : 'a_vencer',

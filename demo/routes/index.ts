@@ -2,6 +2,8 @@ import type { EstadoDemo } from '../estado';
 import { Roteador } from '../router';
 import { rotasAcademico } from './academico';
 import { rotasAdmin } from './admin';
+import { rotasAproveitamento } from './aproveitamento';
+import { rotasAtividades } from './atividades';
 import { rotasAuth } from './auth';
 import { rotasDocumentos } from './documentos';
 import { rotasErros } from './erros';
@@ -11,6 +13,7 @@ import { rotasMesa } from './mesa';
 import { rotasNotificacoes } from './notificacoes';
 import { rotasPreferencias } from './preferencias';
 import { rotasAcompanhamento, rotasProtocolos } from './protocolos';
+import { rotasRematricula } from './rematricula';
 import { rotasSocial } from './social';
 
 /** Every endpoint of the demo services API; a new area adds its module here. */
@@ -29,5 +32,8 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasDocumentos(r, estado);
   rotasMesa(r, estado);
   rotasPreferencias(r, estado);
+  rotasAproveitamento(r, estado);
+  rotasAtividades(r, estado);
+  rotasRematricula(r, estado);
   return r;
 }

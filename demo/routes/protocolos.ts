@@ -3,7 +3,8 @@ import type { EstadoDemo } from '../estado';
 import { arquivo, campos, digitos, ehFormulario, erro, FalhaHttp, json, texto, type PedidoDemo } from '../http';
 import { pdfSimples } from '../pdf';
 import type { Roteador } from '../router';
-import type { ProtocoloDemo } from '../seed';
+import type { AlunoDemo, ProtocoloDemo } from '../seed';
+import type { TipoSolicitacaoDemo } from '../seedProtocolos';
 import { resumo } from './admin';
 
 // A looping client must not grow the sample without end.
@@ -18,6 +19,46 @@ function objetoOuNada(valor: unknown, nome: string): Record<string, unknown> | u
 function proximoNumero(estado: EstadoDemo): string {
   const maior = Math.max(0, ...estado.seed.protocolos.map((p) => Number(p.numero_protocolo.slice(4)) || 0));
   return `2026${String(maior + 1).padStart(6, '0')}`;
+}
+
+/** What a new protocol is: the request type it is opened as, who opens it and what was asked. */
+export interface AberturaDeProtocolo {
+  aluno: AlunoDemo;
+  tipo: Pick<TipoSolicitacaoDemo, 'codigo' | 'nome' | 'setor_responsavel' | 'sla_horas'>;
+  observacao: string;
+  dados: Record<string, unknown>;
+}
+
+/** Opens a protocol received now, which the student's list and the staff inbox then show; 429 when full. */
+export function abrirProtocolo(estado: EstadoDemo, { aluno, tipo, observacao, dados }: AberturaDeProtocolo): ProtocoloDemo {
+  if (estado.seed.protocolos.length >= LIMITE_PROTOCOLOS) throw new FalhaHttp(429, 'Limite de protocolos da demonstração.');
+  const agora = Date.now();
+  const protocolo: ProtocoloDemo = {
+    id: 1000 + estado.seed.protocolos.length,
+    numero_protocolo: proximoNumero(estado),
+    status: 'RECEBIDO',
+    tipo_codigo: tipo.codigo,
+    tipo_nome: tipo.nome,
+    aluno,
+    setor_atual: tipo.setor_responsavel,
+    sla_horas: tipo.sla_horas,
+    aberto_em: agora,
+    atribuido_id: null,
+    observacao_aluno: observacao,
+    dados_solicitacao: dados,
+    timeline: [
+      {
+        id: agora,
+        etapa: 'CRIADO',
+        descricao: 'Protocolo aberto pelo aluno.',
+        created_at: new Date(agora).toISOString(),
+        usuario: null,
+        automatico: false,
+      },
+    ],
+  };
+  estado.seed.protocolos.push(protocolo);
+  return protocolo;
 }
 
 /** The student request catalogue and the opening of a protocol, which then shows in the staff inbox too. */
@@ -37,34 +78,7 @@ export function rotasProtocolos(r: Roteador, estado: EstadoDemo): void {
       return erro(400, 'observacao_aluno deve ser um texto.');
     }
     const dados = objetoOuNada(c.dados_solicitacao, 'dados_solicitacao') ?? {};
-    if (estado.seed.protocolos.length >= LIMITE_PROTOCOLOS) return erro(429, 'Limite de protocolos da demonstração.');
-
-    const agora = Date.now();
-    const protocolo: ProtocoloDemo = {
-      id: 1000 + estado.seed.protocolos.length,
-      numero_protocolo: proximoNumero(estado),
-      status: 'RECEBIDO',
-      tipo_codigo: tipo.codigo,
-      tipo_nome: tipo.nome,
-      aluno,
-      setor_atual: tipo.setor_responsavel,
-      sla_horas: tipo.sla_horas,
-      aberto_em: agora,
-      atribuido_id: null,
-      observacao_aluno: texto(c.observacao_aluno),
-      dados_solicitacao: dados,
-      timeline: [
-        {
-          id: agora,
-          etapa: 'CRIADO',
-          descricao: 'Protocolo aberto pelo aluno.',
-          created_at: new Date(agora).toISOString(),
-          usuario: null,
-          automatico: false,
-        },
-      ],
-    };
-    estado.seed.protocolos.push(protocolo);
+    const protocolo = abrirProtocolo(estado, { aluno, tipo, observacao: texto(c.observacao_aluno), dados });
     return json(201, { id: protocolo.id, numero_protocolo: protocolo.numero_protocolo, status: protocolo.status });
   });
 }

@@ -7,8 +7,10 @@ import { pedidosPara, road } from '../road';
 export default road('o Financeiro mostra o resumo, a bolsa e as parcelas do aluno', async ({ page, demo }) => {
   const aluno = criarSeed().alunos[0];
   await entrarComoAluno(page, aluno);
-  // Through the tab bar: Início and the Financeiro tab share one cache entry, so one request serves both.
-  await page.getByRole('tab', { name: 'Financeiro' }).click();
+  // Início asks for the same entry; once its answer is in the persisted cache, opening the tab by
+  // address restores it instead of asking again.
+  await page.waitForFunction(() => (window.localStorage.getItem('rovivo.cache.v1') ?? '').includes('"financeiro"'));
+  await page.goto('/financeiro');
 
   await page.getByText('Vencido', { exact: true }).waitFor();
   await page.getByText(/^R\$\s3\.281,25$/).waitFor();
