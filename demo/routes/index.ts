@@ -7,6 +7,7 @@ import { rotasAtividades } from './atividades';
 import { rotasAuth } from './auth';
 import { rotasDocumentos } from './documentos';
 import { rotasErros } from './erros';
+import { rotasFilasDaEquipe } from './filas';
 import { rotasFinanceiro } from './financeiro';
 import { rotasInicio } from './inicio';
 import { rotasMesa } from './mesa';
@@ -35,5 +36,6 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasAproveitamento(r, estado);
   rotasAtividades(r, estado);
   rotasRematricula(r, estado);
+  rotasFilasDaEquipe(r, estado);
   return r;
 }
