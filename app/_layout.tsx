@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/components/GestureRoot';
 import { OTAUpdateOverlay } from '@/components/OTAUpdateOverlay';
+import { LimpadorDoPortal } from '@/components/pagamento/LimpadorDoPortal';
 import { PushSetup } from '@/components/PushSetup';
 import { SocialAuthListener } from '@/components/SocialAuthListener';
 import { setupGlobalErrorHandler } from '@/lib/errorReporting';
@@ -47,6 +48,7 @@ export default function RootLayout() {
               <StatusBar style="light" />
               <Stack screenOptions={({ route }) => opcoesDaRota(route.name)} />
               <OTAUpdateOverlay />
+              <LimpadorDoPortal />
             </AuthProvider>
           </StudentIdentityProvider>
         </PersistQueryClientProvider>

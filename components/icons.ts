@@ -32,6 +32,7 @@ export { default as ClipboardList } from 'lucide-react-native/icons/clipboard-li
 export { default as Clock } from 'lucide-react-native/icons/clock';
 export { default as Copy } from 'lucide-react-native/icons/copy';
 export { default as Download } from 'lucide-react-native/icons/download';
+export { default as ExternalLink } from 'lucide-react-native/icons/external-link';
 export { default as FileBadge } from 'lucide-react-native/icons/file-badge';
 export { default as FileBadge2 } from 'lucide-react-native/icons/file-badge-2';
 export { default as FileCheck } from 'lucide-react-native/icons/file-check';
@@ -50,6 +51,7 @@ export { default as Info } from 'lucide-react-native/icons/info';
 export { default as KeyRound } from 'lucide-react-native/icons/key-round';
 export { default as Library } from 'lucide-react-native/icons/library';
 export { default as ListChecks } from 'lucide-react-native/icons/list-checks';
+export { default as Lock } from 'lucide-react-native/icons/lock';
 export { default as LogOut } from 'lucide-react-native/icons/log-out';
 export { default as Mail } from 'lucide-react-native/icons/mail';
 export { default as MapPin } from 'lucide-react-native/icons/map-pin';

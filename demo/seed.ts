@@ -215,6 +215,8 @@ export interface ParcelaDemo {
 export interface FinanceiroDemo {
   bolsa?: { tem_bolsa: boolean; nome?: string; tipo: string; desconto: number };
   parcelas: ParcelaDemo[];
+  /** Why the portal refuses online payment though an instalment is payable; absent: it accepts. */
+  portalRecusa?: string;
 }
 
 const linha = (n: number) => `34191.79001 01043.51004${n} 91020.150008 1 ${String(9000 + n)}0000${n}5000`;
@@ -242,6 +244,7 @@ const FINANCEIRO: Record<string, FinanceiroDemo> = {
       { idlan: 700401, venceEmDias: -75, valor: 1690, valor_a_pagar: 1690, em_cobranca: true, linha_digitavel: '' },
       { idlan: 700402, venceEmDias: 1, valor: 1690, valor_a_pagar: 1690, em_cobranca: false, linha_digitavel: linha(4) },
     ],
+    portalRecusa: 'Há uma parcela em cobrança: negocie com a Cobrança antes de pagar pelo Portal.',
   },
 };
 

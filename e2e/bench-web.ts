@@ -66,6 +66,17 @@ function jsDasRodadas(nome: string, rodadas: Inicio[]): Inicio['js'] {
   return primeira.js;
 }
 
+/** Same SDK and sizes within 0.1%: the Hermes compiler may move a byte or two between builds. */
+function tamanhosConferem(gravados: TamanhosDoAppVazio, medidos: TamanhosDoAppVazio): boolean {
+  const perto = (a: number, b: number) => Math.abs(a - b) <= b * 0.001;
+  return (
+    gravados.expo === medidos.expo &&
+    perto(gravados.jsInicial.bytes, medidos.jsInicial.bytes) &&
+    perto(gravados.jsInicial.gzip, medidos.jsInicial.gzip) &&
+    perto(gravados.hermes, medidos.hermes)
+  );
+}
+
 interface Linha {
   figura: string;
   vazio: string;
@@ -172,7 +183,7 @@ async function main(): Promise<number> {
   if (gravar) {
     gravarTamanhosDoAppVazio(medidos);
     console.log('Tamanhos do app vazio gravados em e2e/empty-app-figures.json.');
-  } else if (!existsSync(ARQUIVO_APP_VAZIO) || JSON.stringify(lerTamanhosDoAppVazio()) !== JSON.stringify(medidos)) {
+  } else if (!existsSync(ARQUIVO_APP_VAZIO) || !tamanhosConferem(lerTamanhosDoAppVazio(), medidos)) {
     console.log('Os tamanhos do app vazio diferem de e2e/empty-app-figures.json, que o CI usa: rode com --gravar.');
   }
 

@@ -410,6 +410,23 @@ export const API_CHECKS: ApiCheck[] = [
     assert.equal((await codigos(ana, 700201)).status, 404);
   }),
 
+  check('pagamento online: o portal para quem paga, o motivo para quem não pode', async (demo) => {
+    const [ana, carlos, juliana, rafael] = seed.alunos;
+    type Preparo = { disponivel: boolean; motivo?: string; senha_eh_cpf?: boolean; login_post_url?: string; host_permitido?: string; ra?: string };
+    const preparar = (a: typeof ana) => pedir<Preparo>(demo, 'POST', '/api/financeiro/pagar-online', { cpf: a.cpf, ra: a.ra });
+    const ok = (await preparar(ana)).corpo;
+    assert.equal(ok.disponivel, true);
+    assert.equal(ok.ra, ana.ra);
+    assert.equal(new URL(ok.login_post_url ?? '').protocol, 'https:');
+    assert.equal(new URL(ok.login_post_url ?? '').host, ok.host_permitido);
+    for (const a of [carlos, juliana, rafael]) {
+      const recusa = (await preparar(a)).corpo;
+      assert.equal(recusa.disponivel, false);
+      assert.ok(recusa.motivo);
+    }
+    assert.equal((await pedir(demo, 'POST', '/api/financeiro/pagar-online', { cpf: ana.cpf, ra: carlos.ra })).status, 403);
+  }),
+
   check('documento emitido: PDF real com CPF e RA do aluno, validável; 2ª via sem parâmetros', async (demo) => {
     const [ana, carlos] = seed.alunos;
     type Gerado = { download_url: string; codigo_validacao: string };

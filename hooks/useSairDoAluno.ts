@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
+import { limparDadosDoPortal } from '@/lib/limpezaDoPortal';
 import { ehConsultaDoAluno } from '@/lib/queryClient';
 import { useAuth } from '@/providers/AuthProvider';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
@@ -9,8 +10,9 @@ import { limparIdentidadeChamados } from '@/services/chamados';
 
 /**
  * The student sign-out, each step awaited in this order: the identity, the stored credentials and
- * biometric flag, the ticket identity, the student's cached queries (the persisted copy follows the
- * cache), and then the login screen in place of the current one.
+ * biometric flag, the ticket identity, the academic portal's cookies and page storage, the student's
+ * cached queries (the persisted copy follows the cache), and then the login screen in place of the
+ * current one.
  */
 export function useSairDoAluno() {
   const router = useRouter();
@@ -30,6 +32,7 @@ export function useSairDoAluno() {
       await setIdentity(null);
       await logout();
       await limparIdentidadeChamados();
+      await limparDadosDoPortal();
       if (aluno) queryClient.removeQueries({ predicate: (q) => ehConsultaDoAluno(q.queryKey, aluno) });
       router.replace('/login');
     } finally {

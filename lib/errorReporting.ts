@@ -62,7 +62,9 @@ export function setupGlobalErrorHandler(): void {
   if (!utils || typeof utils.setGlobalHandler !== 'function') return;
   const anterior = typeof utils.getGlobalHandler === 'function' ? utils.getGlobalHandler() : undefined;
   utils.setGlobalHandler((error, isFatal) => {
-    if (!buscaDoCarregador(error)) void captureException(error, { tags: { source: 'global', fatal: isFatal ? 'true' : 'false' } });
+    if (!buscaDoCarregador(error)) {
+      void captureException(error, { tags: { source: 'global', fatal: isFatal ? 'true' : 'false' } });
+    }
     anterior?.(error, isFatal);
   });
 }

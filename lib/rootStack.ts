@@ -32,6 +32,7 @@ export const OPCOES_POR_ROTA: Record<string, NativeStackNavigationOptions> = {
   aproveitamento: titulo('Aproveitamento de disciplinas'),
   validar: titulo('Validar documento'),
   preferencias: titulo('Preferências'),
+  'pagar-online': titulo('Pagamento online'),
   dpo: titulo('Meus dados (LGPD)'),
   'recuperar-senha': titulo('Recuperar acesso'),
   institucional: titulo('Sobre a Rovivo'),

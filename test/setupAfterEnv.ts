@@ -19,6 +19,7 @@ import { sharingFake } from './fakes/sharing';
 import { updatesFake } from './fakes/updates';
 import { vibrationFake } from './fakes/vibration';
 import { webBrowserFake } from './fakes/webBrowser';
+import { webViewFake } from './fakes/webView';
 
 instalarAppStateFake();
 
@@ -60,4 +61,8 @@ beforeEach(() => {
 
 beforeEach(() => {
   vibrationFake.reset();
+});
+
+beforeEach(() => {
+  webViewFake.reset();
 });

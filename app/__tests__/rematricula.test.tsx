@@ -205,10 +205,12 @@ describe('Rematricula', () => {
 
   it('when the system cannot open the mail app says where to write', async () => {
     openURL.mockRejectedValue(new Error('No Activity found'));
+    const aviso = jest.spyOn(console, 'warn').mockImplementation(() => {});
     responder({ body: status() });
     await abrir();
     await fireEvent.press(await screen.findByRole('button', { name: 'Enviar e-mail' }));
     expect(dialogsFake.ultimo()).toMatchObject({ titulo: 'Não foi possível abrir o e-mail', mensagem: 'Escreva para coord.enfermagem@rovivo.edu.br.' });
+    expect(aviso).toHaveBeenCalledWith('[links] falha ao abrir o e-mail:', 'No Activity found');
   });
 
   it('an answer missing groups draws what came, without crashing', async () => {

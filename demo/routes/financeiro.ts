@@ -77,10 +77,12 @@ export function rotasFinanceiro(r: Roteador, estado: EstadoDemo): void {
   r.post('/api/financeiro/pagar-online', ({ body }) => {
     const c = campos(body);
     const aluno = alunoPorCpfERa(estado, c.cpf, c.ra);
-    const pagaveis = (estado.seed.financeiro[aluno.ra]?.parcelas ?? []).filter((p) => !p.em_cobranca);
+    const fin = estado.seed.financeiro[aluno.ra];
+    const pagaveis = (fin?.parcelas ?? []).filter((p) => !p.em_cobranca);
     if (pagaveis.length === 0) {
       return json(200, { disponivel: false, motivo: 'Nenhuma parcela pode ser paga pelo Portal agora.' });
     }
+    if (fin?.portalRecusa) return json(200, { disponivel: false, motivo: fin.portalRecusa });
     return json(200, {
       disponivel: true,
       senha_eh_cpf: true,

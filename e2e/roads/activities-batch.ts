@@ -63,8 +63,8 @@ export default road('um aluno envia duas atividades complementares com um compro
   await cartao.waitFor();
   await cartao.click();
   await esperarCaminho(page, `/protocolos/${protocolo.numero_protocolo}`);
-  await page.getByText('certificado extensão.pdf').waitFor();
-  await page.getByText('monitoria.pdf').waitFor();
+  await page.getByText('certificado extensão.pdf', { exact: true }).waitFor();
+  await page.getByText('monitoria.pdf', { exact: true }).waitFor();
 
   // The summary lists the new submissions, waiting for the coordination.
   await page.goto('/atividades');
