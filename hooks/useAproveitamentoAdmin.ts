@@ -84,5 +84,17 @@ export function useAproveitamentoAdmin() {
     selecao.limpar();
   }
 
-  return { status, trocarAba, consulta, disciplinas, selecao, observacao, setObservacao, decidir, decidindo: decisao.isPending };
+  return {
+    status,
+    trocarAba,
+    consulta,
+    disciplinas,
+    selecao,
+    toggle: selecao.alternar,
+    toggleTudo: selecao.alternarTodos,
+    observacao,
+    setObservacao,
+    decidir,
+    decidindo: decisao.isPending,
+  };
 }

@@ -179,6 +179,8 @@ export function useAtividadesAdmin() {
     atividades,
     categorias,
     selecao,
+    toggleSel: selecao.alternar,
+    toggleSelTudo: selecao.alternarTodos,
     motivo,
     setMotivo,
     horas,

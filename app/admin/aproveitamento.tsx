@@ -23,10 +23,10 @@ export default function AdminAproveitamentoScreen() {
       ) : null}
       {q.isSuccess && a.disciplinas.length === 0 ? <FilaVazia Icone={BookOpen} titulo="Nada nesta fila." /> : null}
       {a.disciplinas.length > 0 ? (
-        <BarraDeSelecao todas={selecao.todos} total={a.disciplinas.length} onAlternar={selecao.alternarTodos} />
+        <BarraDeSelecao todas={selecao.todos} total={a.disciplinas.length} onAlternar={a.toggleTudo} />
       ) : null}
       {a.disciplinas.map((d) => (
-        <LinhaDisciplina key={String(d.id)} d={d} selecionada={selecao.selecionado(d.id)} onToggle={() => selecao.alternar(d.id)} />
+        <LinhaDisciplina key={String(d.id)} d={d} selecionada={selecao.selecionado(d.id)} onToggle={() => a.toggle(d.id)} />
       ))}
       {selecao.selecao.length > 0 ? (
         <CartaoDaDecisao

@@ -32,7 +32,7 @@ export default function AdminAtividadesScreen() {
         />
       ) : null}
       {a.atividades.length > 0 ? (
-        <BarraDeSelecao todas={selecao.todos} total={a.atividades.length} onAlternar={selecao.alternarTodos} contagem={`${n} selecionada(s)`} />
+        <BarraDeSelecao todas={selecao.todos} total={a.atividades.length} onAlternar={a.toggleSelTudo} contagem={`${n} selecionada(s)`} />
       ) : null}
       {a.atividades.map((atividade) => {
         const id = String(atividade.id);
@@ -47,7 +47,7 @@ export default function AdminAtividadesScreen() {
             onCh={(texto) => a.editarHoras(id, texto)}
             catCodigo={a.grupos[id] ?? atividade.categoria_codigo}
             onCat={(codigo) => a.escolherGrupo(id, codigo)}
-            onToggle={() => selecao.alternar(atividade.id)}
+            onToggle={() => a.toggleSel(atividade.id)}
           />
         );
       })}
