@@ -2,8 +2,10 @@
 // (about a third of the web bundle). Add icons here and import them from '@/components/icons'.
 export { default as Apple } from 'lucide-react-native/icons/apple';
 export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
+export { default as ArrowRight } from 'lucide-react-native/icons/arrow-right';
 export { default as ArrowRightLeft } from 'lucide-react-native/icons/arrow-right-left';
 export { default as Award } from 'lucide-react-native/icons/award';
+export { default as Ban } from 'lucide-react-native/icons/ban';
 export { default as Bell } from 'lucide-react-native/icons/bell';
 export { default as BellRing } from 'lucide-react-native/icons/bell-ring';
 export { default as BookOpen } from 'lucide-react-native/icons/book-open';
@@ -85,6 +87,7 @@ export { default as Sparkles } from 'lucide-react-native/icons/sparkles';
 export { default as Star } from 'lucide-react-native/icons/star';
 export { default as Sun } from 'lucide-react-native/icons/sun';
 export { default as Sunrise } from 'lucide-react-native/icons/sunrise';
+export { default as Tag } from 'lucide-react-native/icons/tag';
 export { default as Trash } from 'lucide-react-native/icons/trash';
 export { default as TriangleExclamationPoint } from 'lucide-react-native/icons/triangle-exclamation-point';
 export { default as User } from 'lucide-react-native/icons/user';

@@ -4,6 +4,7 @@ import { criarSeedInicio, type SeedInicio } from './seedInicio';
 import { criarSeedMesa, type SeedMesa } from './seedMesa';
 import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
 import { criarAcademicoDemo, type AcademicoDemo } from './seedAcademico';
+import { semearFilas, type SeedFilas } from './seedFilas';
 import { criarSeedLotes, type SeedLotes } from './seedLotes';
 import { criarSeedPerfil, type SeedPerfil } from './seedPerfil';
 
@@ -78,15 +79,17 @@ export interface SeedDemo {
   protocolos: ProtocoloDemo[];
   inicio: SeedInicio;
   tiposSolicitacao: TipoSolicitacaoDemo[];
-  /** The staff desk's replies, send log, channels, activity hours and coordinator links. */
-  mesa: SeedMesa;
   /** Record, curriculum and week of each student, by RA. */
   academico: Record<string, AcademicoDemo>;
   /** Finances by RA. */
   financeiro: Record<string, FinanceiroDemo>;
+  /** The staff desk's replies, send log, channels, activity hours and coordinator links. */
+  mesa: SeedMesa;
   perfil: SeedPerfil;
   /** Credit-transfer and activity batches, activity categories and re-enrolment states. */
   lotes: SeedLotes;
+  /** Syllabi and opinions of the staff credit-transfer queue; its sample items live in `lotes`. */
+  filas: SeedFilas;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -256,16 +259,18 @@ export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLO
   const alunos = ALUNOS.map((a, i) => ({ ...a, cpf: cpfComDigitos(BASES_CPF[i]) }));
   const protocolos = Array.from({ length: quantidade }, (_, i) => criarProtocolo(i, alunos, agora));
   acompanhamentoDemo(protocolos, alunos[0], EQUIPE, agora);
+  const lotes = criarSeedLotes(alunos, agora);
   return {
     alunos,
     equipe: EQUIPE.map((m) => ({ ...m })),
     protocolos,
     inicio: criarSeedInicio(alunos, agora),
     tiposSolicitacao: criarTiposSolicitacao(),
-    mesa: criarSeedMesa(alunos, agora),
     academico: criarAcademicoDemo(alunos.map((a) => a.ra)),
     financeiro: structuredClone(FINANCEIRO),
+    mesa: criarSeedMesa(alunos, agora),
     perfil: criarSeedPerfil(alunos, agora),
-    lotes: criarSeedLotes(alunos, agora),
+    lotes,
+    filas: semearFilas(lotes, alunos, agora),
   };
 }

@@ -531,4 +531,69 @@ export const API_CHECKS: ApiCheck[] = [
     assert.match(ok.corpo.coordenador.email_coordenador, /^[a-z.]+@rovivo\.edu\.br$/);
     assert.equal((await pedir(demo, 'GET', `/api/rematricula/status?cpf=${b.cpf}&ra=${a.ra}`)).status, 403);
   }),
+
+  check('filas de decisão em lote: disciplinas atrasadas, atividades acima do teto, escopo do coordenador e cortes de horas', async (demo) => {
+    const { lotes, filas } = demo.estado.seed;
+    // The roads walk the same sample afterwards: every status and note changed here is put back.
+    const antes = structuredClone({ aproveitamentos: lotes.aproveitamentos, atividades: lotes.atividades, filas });
+    try {
+      const coordenacao = await entrar(demo, 'coordenador');
+      const secretaria = await entrar(demo, 'secretaria');
+      const get = <T>(path: string, token = secretaria) => pedir<T>(demo, 'GET', path, undefined, token);
+      const post = <T = Record<string, unknown>>(path: string, body: unknown, token = secretaria) => pedir<T>(demo, 'POST', path, body, token);
+
+      type Disciplinas = { disciplinas: { id: number; status: string; prazo_decisao_em: string; ementa_path: string | null }[] };
+      const pendentes = (await get<Disciplinas>('/api/admin/aproveitamento?status=PENDENTE')).corpo.disciplinas;
+      assert.ok(pendentes.some((d) => Date.parse(d.prazo_decisao_em) < Date.now()), 'há disciplinas com prazo estourado');
+      assert.ok(pendentes.some((d) => d.ementa_path) && pendentes.some((d) => !d.ementa_path));
+      assert.equal((await get('/api/admin/aproveitamento?status=PENDENTE', await entrar(demo, 'financeiro'))).status, 403);
+      assert.equal((await pedir(demo, 'GET', '/api/admin/aproveitamento')).status, 401);
+
+      const [d1, d2] = pendentes;
+      assert.equal((await post('/api/admin/aproveitamento/bulk-decisao', { disciplina_ids: [d1.id], decisao: 'DEVOLVIDA', observacao: '  ' })).status, 400);
+      assert.equal((await post('/api/admin/aproveitamento/bulk-decisao', { disciplina_ids: Array.from({ length: 201 }, (_, i) => i), decisao: 'APROVADA' })).status, 400);
+      const aprovadas = await post('/api/admin/aproveitamento/bulk-decisao', { disciplina_ids: [d1.id, d2.id], decisao: 'APROVADA' });
+      const numeros = new Set([d1, d2].map((d) => lotes.aproveitamentos.find((x) => x.id === d.id)?.numero_protocolo));
+      assert.deepEqual(aprovadas.corpo, { disciplinas_afetadas: 2, protocolos_afetados: numeros.size });
+      const ids = (await get<Disciplinas>('/api/admin/aproveitamento?status=APROVADA')).corpo.disciplinas.map((d) => d.id);
+      assert.ok(ids.includes(d1.id) && ids.includes(d2.id));
+
+      type Atividades = { atividades: { id: number; nome_aluno: string; carga_horaria: number; categoria_ch_maxima: number; categoria_codigo: string }[] };
+      const fila = (await get<Atividades>('/api/admin/atividades?status=PENDENTE&limit=50')).corpo.atividades;
+      const acima = fila.filter((a) => a.carga_horaria > a.categoria_ch_maxima);
+      assert.ok(acima.length >= 2, 'há atividades acima do teto do grupo');
+      assert.equal((await get<Atividades>('/api/admin/atividades?status=PENDENTE&limit=1')).corpo.atividades.length, 1);
+
+      // The coordinator's courses leave some students out: their activities are counted, not decided.
+      const foraDoEscopo = fila.filter((a) => a.nome_aluno === seed.alunos[2].nome).map((a) => a.id);
+      const doEscopo = acima.filter((a) => !foraDoEscopo.includes(a.id)).map((a) => a.id);
+      assert.ok(foraDoEscopo.length > 0 && doEscopo.length > 0);
+      const semMotivo = await post('/api/admin/atividades/bulk-decisao', { atividade_ids: doEscopo, decisao: 'INDEFERIDA' }, coordenacao);
+      assert.equal(semMotivo.status, 400);
+      type Resultado = { processadas: number; ignoradas_rbac: number; limitacoes?: { ch_aprovada: number; ch_maxima: number }[] };
+      const decisao = await post<Resultado>('/api/admin/atividades/bulk-decisao', { atividade_ids: [...doEscopo, ...foraDoEscopo], decisao: 'APROVADA' }, coordenacao);
+      assert.equal(decisao.status, 200);
+      assert.equal(decisao.corpo.processadas, doEscopo.length);
+      assert.equal(decisao.corpo.ignoradas_rbac, foraDoEscopo.length);
+      assert.ok(decisao.corpo.limitacoes?.length && decisao.corpo.limitacoes.every((l) => l.ch_aprovada <= l.ch_maxima));
+      assert.equal(lotes.atividades.find((a) => a.id === foraDoEscopo[0])?.status, 'PENDENTE');
+
+      const [outra] = (await get<Atividades>('/api/admin/atividades?status=PENDENTE')).corpo.atividades.filter((a) => !foraDoEscopo.includes(a.id));
+      const grupo = lotes.categorias.find((c) => c.codigo !== outra.categoria_codigo);
+      assert.ok(grupo);
+      const devolver = (override: Record<number, number>) =>
+        post('/api/admin/atividades/bulk-decisao', { atividade_ids: [outra.id], decisao: 'DEVOLVIDA', observacao: 'Falta a carga horária', categoria_override: override });
+      assert.equal((await devolver({ [outra.id]: 999 })).status, 400);
+      assert.equal((await devolver({ [outra.id]: grupo.id })).status, 200);
+      const guardada = lotes.atividades.find((a) => a.id === outra.id);
+      assert.deepEqual([guardada?.status, guardada?.categoria_codigo, guardada?.observacao_coord], ['DEVOLVIDA', grupo.codigo, 'Falta a carga horária']);
+      const ra = seed.alunos[1].ra;
+      assert.ok((await get<Atividades>(`/api/admin/atividades/por-aluno/${ra}`)).corpo.atividades.length > 0);
+      assert.equal((await get('/api/admin/atividades/por-aluno/99999999')).status, 404);
+    } finally {
+      lotes.aproveitamentos.splice(0, Infinity, ...antes.aproveitamentos);
+      lotes.atividades.splice(0, Infinity, ...antes.atividades);
+      Object.assign(filas, antes.filas);
+    }
+  }),
 ];

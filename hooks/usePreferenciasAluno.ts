@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { mostrarAviso } from '@/lib/dialog';
-import { somenteDigitos } from '@/lib/text';
+import { mensagemOu, somenteDigitos } from '@/lib/text';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import {
   buscarPreferenciasAluno,
@@ -23,10 +23,6 @@ interface Edicao {
 
 function textoDoTelefone(valor: unknown): string {
   return typeof valor === 'string' ? valor : typeof valor === 'number' ? String(valor) : '';
-}
-
-function mensagemOu(e: unknown, padrao: string): string {
-  return e instanceof Error && e.message.trim() !== '' ? e.message : padrao;
 }
 
 /**

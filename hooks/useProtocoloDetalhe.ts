@@ -5,6 +5,7 @@ import { apiBase } from '@/lib/api';
 import { mostrarAviso } from '@/lib/dialog';
 import { escolherDocumento } from '@/lib/escolherDocumento';
 import { abrirOuCompartilharPDF } from '@/lib/pdf';
+import { mensagemOu } from '@/lib/text';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import {
   anexarDocumentoProtocolo,
@@ -15,10 +16,6 @@ import {
 } from '@/services/protocolos';
 
 const SESSAO_INVALIDA = 'Sessão inválida — refaça login.';
-
-function mensagemOu(e: unknown, reserva: string): string {
-  return e instanceof Error && e.message.trim() !== '' ? e.message : reserva;
-}
 
 /**
  * One protocol's detail and what the student does on it: comment, attach a document, download the

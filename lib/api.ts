@@ -107,6 +107,13 @@ export function corpoLista<T>(res: AxiosResponse<unknown>): T[] {
   return res.data as T[];
 }
 
+/** A list field of an object body: absent or null is an empty list, anything else that is no list rejects. */
+export function campoLista<T>(res: AxiosResponse<unknown>, valor: unknown): T[] {
+  if (valor === undefined || valor === null) return [];
+  if (!Array.isArray(valor)) throw respostaInvalida(res);
+  return valor as T[];
+}
+
 /**
  * A list that the services API sends either bare or under `chave` of an object; an object without
  * it (or holding no list there) gives an empty list, while a text, null or no body rejects.
@@ -115,13 +122,6 @@ export function corpoListaOuChave<T>(res: AxiosResponse<unknown>, chave: string)
   if (Array.isArray(res.data)) return res.data as T[];
   const lista = corpoObjeto<Record<string, unknown>>(res)[chave];
   return Array.isArray(lista) ? (lista as T[]) : [];
-}
-
-/** A list field of an object body: absent or null is an empty list, anything else that is no list rejects. */
-export function campoLista<T>(res: AxiosResponse<unknown>, valor: unknown): T[] {
-  if (valor === undefined || valor === null) return [];
-  if (!Array.isArray(valor)) throw respostaInvalida(res);
-  return valor as T[];
 }
 
 function usaTokenStaff(path: string): boolean {

@@ -122,14 +122,6 @@ export async function ligarPara(telefone: unknown): Promise<boolean> {
   return abrirNoSistema(url, 'o telefone');
 }
 
-/**
- * Opens an address of the services API in the browser tab the app controls (the social sign-in
- * start), whose return the app waits for. Rejects when no browser could open it.
- */
-export async function abrirNoNavegadorDoApp(url: string): Promise<void> {
-  await WebBrowser.openBrowserAsync(url);
-}
-
 /** Whether this build can open the app's own page in the system settings (the web build cannot). */
 export const podeAbrirConfiguracoesDoApp: boolean = Platform.OS !== 'web';
 
@@ -146,4 +138,12 @@ export async function abrirConfiguracoesDoApp(): Promise<boolean> {
     console.warn('[links] falha ao abrir as configurações do app:', mensagemDaFalha(e));
     return false;
   }
+}
+
+/**
+ * Opens an address of the services API in the browser tab the app controls (the social sign-in
+ * start), whose return the app waits for. Rejects when no browser could open it.
+ */
+export async function abrirNoNavegadorDoApp(url: string): Promise<void> {
+  await WebBrowser.openBrowserAsync(url);
 }

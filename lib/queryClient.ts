@@ -47,6 +47,8 @@ export const RECURSOS_EQUIPE: readonly string[] = [
   'staff-users',
   'staff-users-lista',
   'sla-config',
+  'admin-aproveitamento',
+  'admin-ac',
 ];
 
 export function ehConsultaDaEquipe(queryKey: readonly unknown[]): boolean {

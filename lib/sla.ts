@@ -24,3 +24,13 @@ export function aparenciaDoSla(
   }
   return { tom: 'neutral', texto: sla === undefined ? `Aberto ${abertas}h` : `SLA ${sla}h` };
 }
+
+/**
+ * The whole hours of a typed SLA: digits only (a leading zero is dropped), above 0. Null for anything
+ * else, blanks and signs inside included, so that "4 8" is never saved as 4.
+ */
+export function lerHorasDoSla(texto: string): number | null {
+  if (!/^\d+$/.test(texto)) return null;
+  const horas = Number.parseInt(texto, 10);
+  return horas > 0 ? horas : null;
+}

@@ -7,3 +7,8 @@ export function somenteDigitos(texto: string): string {
 export function mensagemDaFalha(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
+
+/** The message a person reads for a failure: the error's own, else `reserva`. */
+export function mensagemOu(e: unknown, reserva: string): string {
+  return e instanceof Error && e.message.trim() !== '' ? e.message : reserva;
+}

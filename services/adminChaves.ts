@@ -1,5 +1,8 @@
 import { RECURSO_EQUIPE } from '@/lib/queryClient';
 
+import type { StatusAproveitamento } from './adminAproveitamento';
+import type { StatusDecisao } from './aluno';
+
 /** The inbox tabs: assigned to the member, the member's sector, everything. */
 export type AbaDaCaixa = 'meus' | 'setor' | 'todos';
 
@@ -16,4 +19,11 @@ export const chavesAdmin = {
   /** One global search, by its trimmed term. */
   busca: (termo: string) => ['busca-global', termo] as const,
   respostasPadrao: () => ['respostas-padrao'] as const,
+  /** Every status of the credit-transfer queue: a decision reloads them all. */
+  aproveitamentos: () => ['admin-aproveitamento'] as const,
+  aproveitamento: (status: StatusAproveitamento) => ['admin-aproveitamento', status] as const,
+  /** Every status of the activities queue. */
+  atividadesAC: () => ['admin-ac'] as const,
+  atividadeAC: (status: StatusDecisao) => ['admin-ac', status] as const,
+  sla: () => ['sla-config'] as const,
 };

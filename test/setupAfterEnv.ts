@@ -55,15 +55,12 @@ beforeEach(() => {
 });
 
 beforeEach(() => {
+  documentPickerFake.reset();
   cameraFake.reset();
 });
 
 beforeEach(() => {
   vibrationFake.reset();
-});
-
-beforeEach(() => {
-  documentPickerFake.reset();
 });
 
 beforeEach(() => {

@@ -7,6 +7,7 @@ import { rotasAtividades } from './atividades';
 import { rotasAuth } from './auth';
 import { rotasDocumentos } from './documentos';
 import { rotasErros } from './erros';
+import { rotasFilasDaEquipe } from './filas';
 import { rotasFinanceiro } from './financeiro';
 import { rotasInicio } from './inicio';
 import { rotasMesa } from './mesa';
@@ -26,14 +27,15 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasAdmin(r, estado);
   rotasInicio(r, estado);
   rotasProtocolos(r, estado);
-  rotasMesa(r, estado);
   rotasAcompanhamento(r, estado);
   rotasAcademico(r, estado);
   rotasFinanceiro(r, estado);
   rotasDocumentos(r, estado);
+  rotasMesa(r, estado);
   rotasPreferencias(r, estado);
   rotasAproveitamento(r, estado);
   rotasAtividades(r, estado);
   rotasRematricula(r, estado);
+  rotasFilasDaEquipe(r, estado);
   return r;
 }

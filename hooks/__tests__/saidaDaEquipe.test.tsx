@@ -24,6 +24,8 @@ const CHAVES_DA_EQUIPE: readonly (readonly unknown[])[] = [
   ['staff-users'],
   ['staff-users-lista'],
   ['sla-config'],
+  chavesAdmin.aproveitamento('PENDENTE'),
+  chavesAdmin.atividadeAC('APROVADA'),
 ];
 
 it('the staff sign-out drops the sheet, the searches and the staff lists, and keeps the student queries', async () => {
@@ -31,6 +33,8 @@ it('the staff sign-out drops the sheet, the searches and the staff lists, and ke
   for (const chave of CHAVES_DA_EQUIPE) queryClient.setQueryData(chave, { de: 'equipe' });
   queryClient.setQueryData(['financeiro', '52998224725', RA], { de: 'aluno' });
   queryClient.setQueryData(['busca', 'publica'], { de: 'aluno' });
+  // The activity categories are shared with the student screens and belong to no session.
+  queryClient.setQueryData(['ac-categorias'], []);
   secureStoreFake.store.set(STORAGE_KEYS.adminToken, 'tok-staff');
   fake.current.on('DELETE', '/api/admin/push/register', { status: 204 });
   fake.current.on('POST', '/api/auth/logout', { status: 204 });
@@ -44,6 +48,7 @@ it('the staff sign-out drops the sheet, the searches and the staff lists, and ke
   expect(queryClient.getQueryCache().getAll().map((q) => q.queryKey)).toEqual([
     ['financeiro', '52998224725', RA],
     ['busca', 'publica'],
+    ['ac-categorias'],
   ]);
 });
 

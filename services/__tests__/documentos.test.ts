@@ -52,13 +52,6 @@ describe('document requests', () => {
   });
 });
 
-const CHAMADAS: ChamadaRuim[] = [
-  { nome: 'solicitarDocumento', metodo: 'POST', caminho: '/api/documento/solicitar', chamar: () => solicitarDocumento({ cpf: CPF, ra: RA, tipo: 'HISTORICO_ESCOLAR' }), corpo: 'objeto' },
-  { nome: 'validarDocumento', metodo: 'GET', caminho: '/api/documento/validar', chamar: () => validarDocumento('X'), corpo: 'objeto' },
-];
-
-describe.each(CHAMADAS)('$nome', (chamada) => testarRespostasRuins(fake, chamada));
-
 describe('extrairCodigoValidacao', () => {
   it.each<[string, unknown, string | null]>([
     ['an address with codigo, any length, in capitals', 'https://rovivo.edu.br/validar?codigo=ab12', 'AB12'],
@@ -79,3 +72,10 @@ describe('extrairCodigoValidacao', () => {
     expect(extrairCodigoValidacao(texto as string)).toBe(esperado);
   });
 });
+
+const CHAMADAS: ChamadaRuim[] = [
+  { nome: 'solicitarDocumento', metodo: 'POST', caminho: '/api/documento/solicitar', chamar: () => solicitarDocumento({ cpf: CPF, ra: RA, tipo: 'HISTORICO_ESCOLAR' }), corpo: 'objeto' },
+  { nome: 'validarDocumento', metodo: 'GET', caminho: '/api/documento/validar', chamar: () => validarDocumento('X'), corpo: 'objeto' },
+];
+
+describe.each(CHAMADAS)('$nome', (chamada) => testarRespostasRuins(fake, chamada));

@@ -80,6 +80,12 @@ const CHAMADAS: ChamadaRuim[] = [
   { nome: 'desvincularCoord', metodo: 'DELETE', caminho: '/api/admin/coordenadores', chamar: () => mesa.desvincularCoord(3, 'ENF'), corpo: 'nada' },
   { nome: 'listarSLAs', metodo: 'GET', caminho: '/api/admin/tipos', chamar: () => mesa.listarSLAs(), corpo: 'nada' },
   { nome: 'atualizarSLA', metodo: 'PATCH', caminho: '/api/admin/sla', chamar: () => mesa.atualizarSLA('TCC', 48), corpo: 'nada' },
+  // Bulk decisions of the credit-transfer and activities queues.
+  { nome: 'listarAproveitamentoAdmin', metodo: 'GET', caminho: '/api/admin/aproveitamento', chamar: () => mesa.listarAproveitamentoAdmin({ status: 'PENDENTE' }), corpo: 'objeto' },
+  { nome: 'decisaoAproveitamentoBulk', metodo: 'POST', caminho: '/api/admin/aproveitamento/bulk-decisao', chamar: () => mesa.decisaoAproveitamentoBulk({ disciplina_ids: [1], decisao: 'APROVADA' }), corpo: 'objeto' },
+  { nome: 'listarAtividadesAdmin', metodo: 'GET', caminho: '/api/admin/atividades', chamar: () => mesa.listarAtividadesAdmin({ status: 'PENDENTE', limit: 50 }), corpo: 'objeto' },
+  { nome: 'decisaoAtividadesBulk', metodo: 'POST', caminho: '/api/admin/atividades/bulk-decisao', chamar: () => mesa.decisaoAtividadesBulk({ atividade_ids: [1], decisao: 'APROVADA' }), corpo: 'objeto' },
+  { nome: 'buscarAtividadesPorAluno', metodo: 'GET', caminho: '/api/admin/atividades/por-aluno/2023001', chamar: () => mesa.buscarAtividadesPorAluno('2023001'), corpo: 'objeto' },
   // Student protocols.
   { nome: 'listarProtocolos', metodo: 'GET', caminho: '/api/solicitacoes', chamar: () => listarProtocolos('1', '2'), corpo: 'objeto' },
   { nome: 'detalhesProtocolo', metodo: 'GET', caminho: '/api/solicitacoes', chamar: () => detalhesProtocolo('P-1'), corpo: 'objeto' },

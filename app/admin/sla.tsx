@@ -1,0 +1,31 @@
+import { Alert, FalhaAoCarregar, Heading, Screen } from '@/components';
+import { CartaoCarregando } from '@/components/admin/decisoes/CartoesDaFila';
+import { SLARowCard } from '@/components/admin/sla/SLARowCard';
+import { useSLAs } from '@/hooks/useSLAs';
+
+// No session gate of its own: the services API decides who may change the hours.
+export default function SLAScreen() {
+  const { consulta: q, valorDe, alterar, salvarLinha } = useSLAs();
+  return (
+    <Screen edges={['right', 'left', 'bottom']} refreshing={q.isRefetching} onRefresh={() => void q.refetch()}>
+      <Heading title="SLA por tipo" subtitle="Prazo alvo para conclusão. Estouros geram alerta." />
+      <Alert tone="info">
+        SLAs muito curtos aumentam alerta de estouro; muito longos podem esconder gargalos. Ajuste com base no volume real.
+      </Alert>
+      {q.isLoading ? <CartaoCarregando /> : null}
+      {/* A failed load is said as such, never drawn as a list without types. */}
+      {q.isError ? (
+        <FalhaAoCarregar titulo="Não foi possível carregar os tipos" erro={q.error} onRetry={() => void q.refetch()} tentando={q.isRefetching} />
+      ) : null}
+      {(q.data ?? []).map((row) => (
+        <SLARowCard
+          key={row.tipo_codigo}
+          row={row}
+          valor={valorDe(row)}
+          onChange={(texto) => alterar(row.tipo_codigo, texto)}
+          onSalvar={() => void salvarLinha(row)}
+        />
+      ))}
+    </Screen>
+  );
+}
