@@ -14,6 +14,8 @@ const config: ExpoConfig = {
   android: {
     package: 'br.edu.rovivo.app',
     adaptiveIcon: { foregroundImage: './assets/icons/icon.png', backgroundColor: '#2f52a0' },
+    // The staff scanner buzzes when a student card is read.
+    permissions: ['android.permission.VIBRATE'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -24,6 +26,14 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { image: './assets/icons/logo-white.png', imageWidth: 160, backgroundColor: '#2f52a0' }],
     ['expo-notifications', { color: '#2f52a0', defaultChannel: 'default' }],
     'expo-updates',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'O Zozoz Ireraz usa a câmera para ler o QR code de documentos e carteirinhas da Rovivo.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
   ],
   // Over-the-air bundles come from the update service of the same project that issues push tokens;
   // a build without that project checks for none.

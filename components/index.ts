@@ -7,3 +7,5 @@ export { Screen, type ScreenProps } from './Screen';
 export { Textarea, type TextareaProps } from './Textarea';
 export { FalhaAoCarregar, type FalhaAoCarregarProps } from './FalhaAoCarregar';
 export { Stat, type StatProps, type StatTone } from './Stat';
+export { Field, type FieldProps } from './Field';
+export { Interruptor, type InterruptorProps } from './Interruptor';

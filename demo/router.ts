@@ -36,6 +36,10 @@ export class Roteador {
     return this.add('DELETE', padrao, m);
   }
 
+  patch(padrao: string, m: Manipulador): this {
+    return this.add('PATCH', padrao, m);
+  }
+
   /** The route for METHOD PATH; `metodoErrado` when the path exists under another method only. */
   encontrar(method: string, path: string): Encontro | 'metodoErrado' | undefined {
     const segmentos = path.split('/').filter(Boolean);

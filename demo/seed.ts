@@ -1,5 +1,6 @@
 import { cpfComDigitos } from './cpf';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
+import { criarSeedMesa, type SeedMesa } from './seedMesa';
 import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
 import { criarAcademicoDemo, type AcademicoDemo } from './seedAcademico';
 
@@ -64,6 +65,8 @@ export interface SeedDemo {
   academico: Record<string, AcademicoDemo>;
   /** Finances by RA. */
   financeiro: Record<string, FinanceiroDemo>;
+  /** The staff desk's replies, send log, channels, activity hours and coordinator links. */
+  mesa: SeedMesa;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -237,5 +240,6 @@ export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLO
     tiposSolicitacao: criarTiposSolicitacao(),
     academico: criarAcademicoDemo(alunos.map((a) => a.ra)),
     financeiro: structuredClone(FINANCEIRO),
+    mesa: criarSeedMesa(alunos, agora),
   };
 }

@@ -213,6 +213,63 @@ export const API_CHECKS: ApiCheck[] = [
     assert.equal(await criar({ ...novo, ra: seed.alunos[1].ra }), 403);
   }),
 
+  check('mesa da equipe: ficha do aluno, busca, respostas prontas, registro de envios, canais, contas, coordenadores e SLA', async (demo) => {
+    const carlos = seed.alunos[1];
+    const secretaria = await entrar(demo, 'secretaria');
+    const admin = await entrar(demo, 'admin');
+    const get = <T = Record<string, unknown>>(path: string, token = secretaria) => pedir<T>(demo, 'GET', path, undefined, token);
+    type Ficha = { aluno: { ra: string }; atividades_complementares?: { perc_concluido: number }; protocolos: { status: string }[] };
+    const ficha = await get<Ficha>(`/api/admin/aluno/${carlos.ra}`);
+    assert.equal(ficha.corpo.aluno.ra, carlos.ra);
+    assert.equal(ficha.corpo.atividades_complementares?.perc_concluido, 100);
+    const arquivado = (st: string) => ['CONCLUIDO', 'EFETIVADO', 'CANCELADO', 'REJEITADO'].includes(st);
+    assert.ok(ficha.corpo.protocolos.some((p) => arquivado(p.status)) && ficha.corpo.protocolos.some((p) => !arquivado(p.status)));
+    assert.equal((await get('/api/admin/aluno/99999999')).status, 404);
+    assert.equal((await pedir(demo, 'GET', `/api/admin/aluno/${carlos.ra}`)).status, 401);
+
+    type Busca = { protocolos: { ra: string }[]; alunos: { ra: string }[]; staff: { nome: string }[] };
+    const busca = await get<Busca>('/api/admin/search?q=CARLOS');
+    assert.ok(busca.corpo.protocolos.length > 0 && busca.corpo.protocolos.every((p) => p.ra === carlos.ra));
+    assert.deepEqual(busca.corpo.alunos.map((a) => a.ra), [carlos.ra]);
+    assert.deepEqual((await get<Busca>('/api/admin/search?q=rocha')).corpo.staff.map((m) => m.nome), ['Fernanda Rocha']);
+    assert.equal((await get('/api/admin/search?q=ca')).status, 400);
+
+    const respostas = await get<{ respostas: { titulo: string }[] }>('/api/admin/respostas-padrao');
+    assert.ok(respostas.corpo.respostas.length >= 3);
+    const falhas = await get<{ itens: { id: number; status: string }[] }>('/api/admin/notificacoes?status=falha&limit=50');
+    assert.ok(falhas.corpo.itens.length > 0 && falhas.corpo.itens.every((n) => n.status === 'falha'));
+    const reenviar = () => pedir(demo, 'POST', `/api/admin/notificacoes/${falhas.corpo.itens[0].id}/retry`, undefined, secretaria);
+    assert.equal((await reenviar()).status, 200);
+    assert.equal((await reenviar()).status, 409);
+
+    const caminhoPrefs = `/api/admin/aluno-preferencias/${carlos.ra}`;
+    const prefs = (await get<Record<string, unknown>>(caminhoPrefs)).corpo;
+    const salvo = await pedir(demo, 'POST', caminhoPrefs, { ...prefs, receber_whatsapp: !prefs.receber_whatsapp }, secretaria);
+    assert.equal(salvo.corpo.receber_whatsapp, !prefs.receber_whatsapp);
+    assert.equal((await pedir(demo, 'POST', caminhoPrefs, { receber_push: 'sim' }, secretaria)).status, 400);
+    await pedir(demo, 'POST', caminhoPrefs, prefs, secretaria);
+
+    assert.equal((await get('/api/admin/usuarios')).status, 403);
+    const usuarios = await get<{ usuarios: Record<string, unknown>[] }>('/api/admin/usuarios', admin);
+    assert.ok(usuarios.corpo.usuarios.length === seed.equipe.length && usuarios.corpo.usuarios.every((u) => !('senha' in u)));
+    assert.equal((await pedir(demo, 'PATCH', '/api/admin/usuarios/1', { ativo: false }, admin)).status, 409);
+    const vinculo = { usuario_id: 3, codcurso: 'ADM' };
+    const vinculos = async () => (await get<{ vinculos: { codcurso: string }[] }>('/api/admin/coordenadores', admin)).corpo.vinculos.length;
+    const antes = await vinculos();
+    assert.equal((await pedir(demo, 'POST', '/api/admin/coordenadores', vinculo, admin)).status, 201);
+    assert.equal(await vinculos(), antes + 1);
+    assert.equal((await pedir(demo, 'DELETE', '/api/admin/coordenadores', vinculo, admin)).status, 204);
+    assert.equal(await vinculos(), antes);
+
+    const tipo = seed.tiposSolicitacao[0];
+    const { corpo } = await get<{ tipos: { codigo: string; sla_horas: number }[] }>('/api/admin/tipos', admin);
+    assert.equal(corpo.tipos.find((t) => t.codigo === tipo.codigo)?.sla_horas, tipo.sla_horas);
+    assert.equal((await pedir(demo, 'PATCH', '/api/admin/sla', { tipo_codigo: tipo.codigo, horas: 0 }, admin)).status, 400);
+    assert.equal((await pedir(demo, 'PATCH', '/api/admin/sla', { tipo_codigo: tipo.codigo, horas: 36 }, secretaria)).status, 403);
+    assert.equal((await pedir(demo, 'PATCH', '/api/admin/sla', { tipo_codigo: tipo.codigo, horas: 36 }, admin)).status, 200);
+    await pedir(demo, 'PATCH', '/api/admin/sla', { tipo_codigo: tipo.codigo, horas: tipo.sla_horas }, admin);
+  }),
+
   check('as páginas do app caem no index.html e nada de fora do build é servido', async (demo) => {
     for (const path of ['/login', '/admin/inbox', '/protocolos/2026.000001']) {
       const res = await fetch(demo.url + path, { headers: { Accept: 'text/html' } });

@@ -107,6 +107,16 @@ export function corpoLista<T>(res: AxiosResponse<unknown>): T[] {
   return res.data as T[];
 }
 
+/**
+ * A list that the services API sends either bare or under `chave` of an object; an object without
+ * it (or holding no list there) gives an empty list, while a text, null or no body rejects.
+ */
+export function corpoListaOuChave<T>(res: AxiosResponse<unknown>, chave: string): T[] {
+  if (Array.isArray(res.data)) return res.data as T[];
+  const lista = corpoObjeto<Record<string, unknown>>(res)[chave];
+  return Array.isArray(lista) ? (lista as T[]) : [];
+}
+
 function usaTokenStaff(path: string): boolean {
   return path.includes('/api/admin') || path === '/api/auth/me' || path === '/api/auth/logout';
 }

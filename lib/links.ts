@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 import { abrirNoNavegador } from './navegador';
 import { mensagemDaFalha, somenteDigitos } from './text';
@@ -119,6 +120,24 @@ export async function ligarPara(telefone: unknown): Promise<boolean> {
     return false;
   }
   return abrirNoSistema(url, 'o telefone');
+}
+
+/** Whether this build can open the app's own page in the system settings (the web build cannot). */
+export const podeAbrirConfiguracoesDoApp: boolean = Platform.OS !== 'web';
+
+/**
+ * Opens this app's page in the system settings, where a refused permission can be granted again.
+ * Resolves to whether the system took the request; it never rejects.
+ */
+export async function abrirConfiguracoesDoApp(): Promise<boolean> {
+  if (!podeAbrirConfiguracoesDoApp) return false;
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch (e) {
+    console.warn('[links] falha ao abrir as configurações do app:', mensagemDaFalha(e));
+    return false;
+  }
 }
 
 /**

@@ -31,11 +31,24 @@ export function deveRepetirConsulta(falhasAnteriores: number, erro: unknown): bo
   return falhasAnteriores < 2;
 }
 
-/** Staff query keys begin with this resource name; sign-out removes every one of them. */
+/** The resource that most staff query keys begin with. */
 export const RECURSO_EQUIPE = 'admin';
 
+/**
+ * The first elements of every staff query key: the staff desk's own resource and the staff lists
+ * kept under names of their own. The staff sign-out removes every query that begins with one.
+ */
+export const RECURSOS_EQUIPE: readonly string[] = [
+  RECURSO_EQUIPE,
+  'busca-global',
+  'respostas-padrao',
+  'staff-users',
+  'staff-users-lista',
+  'sla-config',
+];
+
 export function ehConsultaDaEquipe(queryKey: readonly unknown[]): boolean {
-  return queryKey[0] === RECURSO_EQUIPE;
+  return typeof queryKey[0] === 'string' && RECURSOS_EQUIPE.includes(queryKey[0]);
 }
 
 /** The parts of a student's identity that their query keys carry. */

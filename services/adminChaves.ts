@@ -3,9 +3,17 @@ import { RECURSO_EQUIPE } from '@/lib/queryClient';
 /** The inbox tabs: assigned to the member, the member's sector, everything. */
 export type AbaDaCaixa = 'meus' | 'setor' | 'todos';
 
-/** Query keys of the staff desk; each begins with the staff resource, which sign-out clears. */
+/**
+ * Query keys of the staff desk. Each begins with one of the staff resources of `RECURSOS_EQUIPE`,
+ * which the staff sign-out clears.
+ */
 export const chavesAdmin = {
   /** Every inbox list; an action on a protocol invalidates them all. */
   caixa: () => [RECURSO_EQUIPE, 'inbox'] as const,
   caixaDe: (aba: AbaDaCaixa, termo: string) => [RECURSO_EQUIPE, 'inbox', aba, termo] as const,
+  /** The student sheet, by the RA's digits. */
+  aluno: (ra: string) => [RECURSO_EQUIPE, 'aluno', ra] as const,
+  /** One global search, by its trimmed term. */
+  busca: (termo: string) => ['busca-global', termo] as const,
+  respostasPadrao: () => ['respostas-padrao'] as const,
 };

@@ -1,4 +1,4 @@
-import { api, corpoObjeto } from '@/lib/api';
+import { api, corpoListaOuChave, corpoObjeto } from '@/lib/api';
 
 /** One form field of a request type, as the staff catalogue reads it. */
 export interface CampoDoTipo {
@@ -98,10 +98,7 @@ export interface FiltroSla {
 
 /** The staff list of request types; the answer may be the bare list or the list under `tipos`. */
 export async function listarTiposSolicitacao(): Promise<TipoProtocolo[]> {
-  const res = await api.get<unknown>('/api/admin/tipos');
-  if (Array.isArray(res.data)) return res.data as TipoProtocolo[];
-  const { tipos } = corpoObjeto<{ tipos?: unknown }>(res);
-  return Array.isArray(tipos) ? (tipos as TipoProtocolo[]) : [];
+  return corpoListaOuChave<TipoProtocolo>(await api.get('/api/admin/tipos'), 'tipos');
 }
 
 export async function buscarSla(filtro: FiltroSla = {}): Promise<SlaResumo> {

@@ -83,3 +83,27 @@ export async function solicitarDocumento(pedido: SolicitacaoDocumento): Promise<
 export async function validarDocumento(codigo: string): Promise<ValidacaoDocumento> {
   return corpoObjeto<ValidacaoDocumento>(await api.get('/api/documento/validar', { params: { codigo } }));
 }
+
+// Three groups of four letters or digits, optionally joined by hyphens, as printed under the QR code.
+const CODIGO_IMPRESSO = /[A-Z0-9]{4}-?[A-Z0-9]{4}-?[A-Z0-9]{4}/;
+
+function parametroCodigo(texto: string): string | null {
+  try {
+    const codigo = new URL(texto).searchParams.get('codigo');
+    return codigo ? codigo : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The validation code in the text of a QR code: the `codigo` parameter of an address (trimmed, in
+ * capitals, any length), else the first printed code anywhere in the text; null when there is none.
+ */
+export function extrairCodigoValidacao(texto: string): string | null {
+  const limpo = String(texto ?? '').trim();
+  if (limpo === '') return null;
+  const doParametro = parametroCodigo(limpo);
+  if (doParametro !== null) return doParametro.trim().toUpperCase() || null;
+  return CODIGO_IMPRESSO.exec(limpo.toUpperCase())?.[0] ?? null;
+}

@@ -14,3 +14,5 @@ jest.mock('expo-web-browser', () => require('./fakes/webBrowser').webBrowserModu
 jest.mock('expo-file-system/legacy', () => require('./fakes/fileSystem').fileSystemLegacyModule);
 jest.mock('expo-sharing', () => require('./fakes/sharing').sharingModule);
 jest.mock('expo-clipboard', () => require('./fakes/clipboard').clipboardModule);
+jest.mock('expo-camera', () => require('./fakes/camera').cameraModule);
+jest.mock('react-native/Libraries/Vibration/Vibration', () => require('./fakes/vibration').vibrationModule);

@@ -4,6 +4,7 @@ import { reiniciarSessaoAdminParaTestes } from '@/hooks/useAdminAuth';
 import { reiniciarInicioParaTestes } from '@/lib/startGate';
 
 import { appStateFake, instalarAppStateFake } from './fakes/appState';
+import { cameraFake } from './fakes/camera';
 import { clipboardFake } from './fakes/clipboard';
 import { deviceFake } from './fakes/device';
 import { dialogsFake } from './fakes/dialogs';
@@ -15,6 +16,7 @@ import { notificationsFake } from './fakes/notifications';
 import { secureStoreFake } from './fakes/secureStore';
 import { sharingFake } from './fakes/sharing';
 import { updatesFake } from './fakes/updates';
+import { vibrationFake } from './fakes/vibration';
 import { webBrowserFake } from './fakes/webBrowser';
 
 instalarAppStateFake();
@@ -48,4 +50,12 @@ beforeEach(() => {
   fileSystemFake.reset();
   sharingFake.reset();
   clipboardFake.reset();
+});
+
+beforeEach(() => {
+  cameraFake.reset();
+});
+
+beforeEach(() => {
+  vibrationFake.reset();
 });

@@ -7,6 +7,7 @@ import { rotasDocumentos } from './documentos';
 import { rotasErros } from './erros';
 import { rotasInicio } from './inicio';
 import { rotasFinanceiro } from './financeiro';
+import { rotasMesa } from './mesa';
 import { rotasNotificacoes } from './notificacoes';
 import { rotasProtocolos } from './protocolos';
 import { rotasSocial } from './social';
@@ -24,5 +25,6 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasAcademico(r, estado);
   rotasFinanceiro(r, estado);
   rotasDocumentos(r, estado);
+  rotasMesa(r, estado);
   return r;
 }

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { abrirEmail, abrirLinkExterno, ligarPara, seguirLink } from '@/lib/links';
+import { abrirConfiguracoesDoApp, abrirEmail, abrirLinkExterno, ligarPara, seguirLink } from '@/lib/links';
 
 const openURL = Linking.openURL as jest.Mock;
 
@@ -107,5 +107,22 @@ describe('contact links', () => {
     openURL.mockRejectedValue(new Error('no activity'));
     await expect(ligarPara('0800 000 0000')).resolves.toBe(false);
     expect(console.warn).toHaveBeenCalledWith('[links] falha ao abrir o telefone:', 'no activity');
+  });
+});
+
+describe('abrirConfiguracoesDoApp', () => {
+  const openSettings = Linking.openSettings as jest.Mock;
+
+  it('opens the app page of the system settings', async () => {
+    openSettings.mockReset().mockResolvedValue(undefined);
+    await expect(abrirConfiguracoesDoApp()).resolves.toBe(true);
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('reports a refusal of the system as false instead of rejecting', async () => {
+    openSettings.mockReset().mockRejectedValue(new Error('sem tela de configurações'));
+    await expect(abrirConfiguracoesDoApp()).resolves.toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('[links] falha ao abrir as configurações do app:', 'sem tela de configurações');
   });
 });

@@ -1,4 +1,4 @@
-import { solicitarDocumento, validarDocumento } from '@/services/documentos';
+import { extrairCodigoValidacao, solicitarDocumento, validarDocumento } from '@/services/documentos';
 import { withLoopbackApi } from '@/test/loopback';
 import { testarRespostasRuins, type ChamadaRuim } from '@/test/respostasRuins';
 
@@ -49,6 +49,27 @@ describe('document requests', () => {
       name: 'ApiError',
       message: 'O servidor não enviou o endereço do documento.',
     });
+  });
+});
+
+describe('extrairCodigoValidacao', () => {
+  it.each<[string, unknown, string | null]>([
+    ['an address with codigo, any length, in capitals', 'https://rovivo.edu.br/validar?codigo=ab12', 'AB12'],
+    ['an address with a padded codigo', 'https://rovivo.edu.br/validar?x=1&codigo=%20a1b2c3d4%20', 'A1B2C3D4'],
+    ['an address whose codigo holds blanks only', 'https://rovivo.edu.br/validar?codigo=%20%20', null],
+    ['an address with an empty codigo, searched as text', 'https://r.br/v/ABCD1234EFGH?codigo=', 'ABCD1234EFGH'],
+    ['an address without codigo but with a code in its path', 'https://r.br/doc/abcd-1234-efgh', 'ABCD-1234-EFGH'],
+    ['twelve characters in lower case', 'a1b2c3d4e5f6', 'A1B2C3D4E5F6'],
+    ['a code with hyphens inside other text', 'Código: wxyz-1234-abcd (Rovivo)', 'WXYZ-1234-ABCD'],
+    ['a code with one hyphen', '  ABCD1234-EFGH  ', 'ABCD1234-EFGH'],
+    ['a code longer than twelve, first twelve taken', 'ABCDEFGHIJKLMN', 'ABCDEFGHIJKL'],
+    ['eight characters', 'A1B2C3D4', null],
+    ['groups split by other signs', 'ABCD_1234_EFGH', null],
+    ['blanks only', '   ', null],
+    ['an empty text', '', null],
+    ['a text that is not one', undefined, null],
+  ])('%s', (_caso, texto, esperado) => {
+    expect(extrairCodigoValidacao(texto as string)).toBe(esperado);
   });
 });
 

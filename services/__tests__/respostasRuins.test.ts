@@ -19,6 +19,7 @@ import {
   reatribuirProtocolo,
   registrarPushStaff,
 } from '@/services/admin';
+import * as mesa from '@/services/admin';
 import { verificarAluno } from '@/services/auth';
 import { registrarDispositivo } from '@/services/notificacoes';
 import {
@@ -60,6 +61,22 @@ const CHAMADAS: ChamadaRuim[] = [
   { nome: 'buscarSla', metodo: 'GET', caminho: '/api/admin/sla', chamar: () => buscarSla(), corpo: 'objeto' },
   { nome: 'buscarDashboard', metodo: 'GET', caminho: '/api/admin/dashboard', chamar: () => buscarDashboard(), corpo: 'objeto' },
   { nome: 'buscarStatsCoord', metodo: 'GET', caminho: '/api/admin/stats-coord', chamar: () => buscarStatsCoord(), corpo: 'objeto' },
+  // The desk's support lists, search, staff accounts and SLA hours. The lists that may come bare
+  // or under a key have their empty and null bodies tried in their own test.
+  { nome: 'listarRespostasPadrao', metodo: 'GET', caminho: '/api/admin/respostas-padrao', chamar: () => mesa.listarRespostasPadrao(), corpo: 'nada' },
+  { nome: 'listarNotificacoes', metodo: 'GET', caminho: '/api/admin/notificacoes', chamar: () => mesa.listarNotificacoes({ limit: 50 }), corpo: 'objeto' },
+  { nome: 'retryNotificacao', metodo: 'POST', caminho: '/api/admin/notificacoes/3/retry', chamar: () => mesa.retryNotificacao(3), corpo: 'nada' },
+  { nome: 'buscarPrefsAluno', metodo: 'GET', caminho: '/api/admin/aluno-preferencias/2023001', chamar: () => mesa.buscarPrefsAluno('2023001'), corpo: 'objeto' },
+  { nome: 'salvarPrefsAluno', metodo: 'POST', caminho: '/api/admin/aluno-preferencias/2023001', chamar: () => mesa.salvarPrefsAluno('2023001', { ra: '2023001', nome: 'Ana', receber_push: true, receber_email: true, receber_whatsapp: false }), corpo: 'objeto' },
+  { nome: 'buscaGlobal', metodo: 'GET', caminho: '/api/admin/search', chamar: () => mesa.buscaGlobal('ana'), corpo: 'objeto' },
+  { nome: 'listarUsuariosStaff', metodo: 'GET', caminho: '/api/admin/usuarios', chamar: () => mesa.listarUsuariosStaff(), corpo: 'nada' },
+  { nome: 'criarUsuarioStaff', metodo: 'POST', caminho: '/api/admin/usuarios', chamar: () => mesa.criarUsuarioStaff({ nome: 'Rui', email: 'rui@rovivo.edu.br', role: 'ti', ativo: true }), corpo: 'objeto' },
+  { nome: 'atualizarUsuarioStaff', metodo: 'PATCH', caminho: '/api/admin/usuarios/4', chamar: () => mesa.atualizarUsuarioStaff(4, { ativo: false }), corpo: 'objeto' },
+  { nome: 'listarVinculosCoord', metodo: 'GET', caminho: '/api/admin/coordenadores', chamar: () => mesa.listarVinculosCoord(), corpo: 'objeto' },
+  { nome: 'vincularCoord', metodo: 'POST', caminho: '/api/admin/coordenadores', chamar: () => mesa.vincularCoord(3, 'ENF'), corpo: 'nada' },
+  { nome: 'desvincularCoord', metodo: 'DELETE', caminho: '/api/admin/coordenadores', chamar: () => mesa.desvincularCoord(3, 'ENF'), corpo: 'nada' },
+  { nome: 'listarSLAs', metodo: 'GET', caminho: '/api/admin/tipos', chamar: () => mesa.listarSLAs(), corpo: 'nada' },
+  { nome: 'atualizarSLA', metodo: 'PATCH', caminho: '/api/admin/sla', chamar: () => mesa.atualizarSLA('TCC', 48), corpo: 'nada' },
   // Student protocols.
   { nome: 'listarProtocolos', metodo: 'GET', caminho: '/api/solicitacoes', chamar: () => listarProtocolos('1', '2'), corpo: 'objeto' },
   { nome: 'detalhesProtocolo', metodo: 'GET', caminho: '/api/solicitacoes', chamar: () => detalhesProtocolo('P-1'), corpo: 'objeto' },

@@ -1,0 +1,48 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Card, FalhaAoCarregar, Heading, Input, Screen } from '@/components';
+import { CartaoDeResposta } from '@/components/admin/respostas/CartaoDeResposta';
+import { NadaPorAqui } from '@/components/admin/respostas/NadaPorAqui';
+import { Search } from '@/components/icons';
+import { useRespostasPadrao } from '@/hooks/useRespostasPadrao';
+import { semantic, typography } from '@/theme';
+
+// No session gate of its own: the list answers what the staff token allows.
+export default function RespostasPadraoScreen() {
+  const { busca, setBusca, consulta: q, visiveis, copiar } = useRespostasPadrao();
+  return (
+    <Screen edges={['right', 'left', 'bottom']}>
+      <Heading title="Respostas prontas" subtitle="Toque em uma resposta para copiar. Use no comentário do protocolo." />
+      <Input
+        accessibilityLabel="Buscar respostas"
+        placeholder="Buscar…"
+        value={busca}
+        onChangeText={setBusca}
+        autoCorrect={false}
+        leftAddon={<Search size={18} color={semantic.text.muted} />}
+      />
+      {q.isLoading ? (
+        <Card>
+          <Text style={styles.carregando}>Carregando…</Text>
+        </Card>
+      ) : null}
+      {/* A failed load is said as such, never drawn as an empty list. */}
+      {q.isError ? (
+        <FalhaAoCarregar
+          titulo="Não foi possível carregar as respostas"
+          texto="Verifique sua conexão e tente novamente."
+          erro={q.error}
+          onRetry={() => void q.refetch()}
+        />
+      ) : null}
+      {q.isSuccess && visiveis.length === 0 ? <NadaPorAqui /> : null}
+      {visiveis.map((r) => (
+        <CartaoDeResposta key={String(r.id)} resposta={r} onCopiar={() => copiar(r)} />
+      ))}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  carregando: { fontSize: typography.size.sm, color: semantic.text.secondary, textAlign: 'center' },
+});
