@@ -8,23 +8,28 @@ import { Button } from './Button';
 export interface FalhaAoCarregarProps {
   titulo: string;
   /** What the person can do about it. */
-  texto: string;
+  texto?: string;
   /** The failure; its message says what went wrong. */
   erro?: unknown;
+  /** Warning unless the screen has nothing else to show. */
+  tone?: 'warning' | 'danger';
   /** When given, a button tries again. */
   onRetry?: () => void;
+  /** The retry is under way: the button shows it. */
+  tentando?: boolean;
 }
 
-/** A failed load as a warning box: what happened, the failure's own message and a way to retry. */
-export function FalhaAoCarregar({ titulo, texto, erro, onRetry }: FalhaAoCarregarProps) {
+/** A failed load as an alert box: what happened, the failure's own message and a way to retry. */
+export function FalhaAoCarregar({ titulo, texto, erro, tone = 'warning', onRetry, tentando }: FalhaAoCarregarProps) {
   const motivo = erro instanceof Error && erro.message.trim() !== '' ? erro.message : null;
+  const estiloTexto = [styles.texto, { color: palette[tone][700] }];
   return (
-    <Alert tone="warning" title={titulo}>
+    <Alert tone={tone} title={titulo}>
       <View style={styles.coluna}>
-        <Text style={styles.texto}>{texto}</Text>
-        {motivo ? <Text style={styles.texto}>{motivo}</Text> : null}
+        {texto ? <Text style={estiloTexto}>{texto}</Text> : null}
+        {motivo ? <Text style={estiloTexto}>{motivo}</Text> : null}
         {onRetry ? (
-          <Button variant="outline" size="sm" onPress={onRetry}>
+          <Button variant="outline" size="sm" loading={tentando} onPress={onRetry}>
             Tentar novamente
           </Button>
         ) : null}
@@ -38,6 +43,5 @@ const styles = StyleSheet.create({
   texto: {
     fontSize: typography.size.sm,
     lineHeight: typography.size.sm * typography.lineHeight.normal,
-    color: palette.warning[700],
   },
 });

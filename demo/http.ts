@@ -38,16 +38,24 @@ export function erro(status: number, mensagem: string): RespostaDemo {
 }
 
 const LIMITE_CORPO = 1024 * 1024;
+// Uploads carry files, so they may be larger than any JSON body.
+const LIMITE_MULTIPART = 8 * 1024 * 1024;
 
+/** The body: parsed JSON, a FormData for a multipart upload (files keep their bytes), else the text. */
 export async function lerCorpo(req: IncomingMessage): Promise<unknown> {
+  const tipo = String(req.headers['content-type'] ?? '');
+  const multipart = tipo.toLowerCase().startsWith('multipart/form-data');
+  const limite = multipart ? LIMITE_MULTIPART : LIMITE_CORPO;
   const partes: Buffer[] = [];
   let tamanho = 0;
   for await (const parte of req as AsyncIterable<Buffer>) {
     tamanho += parte.length;
-    if (tamanho > LIMITE_CORPO) throw new FalhaHttp(413, 'Corpo da requisição grande demais.');
+    if (tamanho > limite) throw new FalhaHttp(413, 'Corpo da requisição grande demais.');
     partes.push(parte);
   }
-  const texto = Buffer.concat(partes).toString('utf8');
+  const bruto = Buffer.concat(partes);
+  if (multipart) return lerFormulario(bruto, tipo);
+  const texto = bruto.toString('utf8');
   if (texto.trim() === '') return undefined;
   if (!String(req.headers['content-type'] ?? '').includes('json')) return texto;
   try {
@@ -55,6 +63,43 @@ export async function lerCorpo(req: IncomingMessage): Promise<unknown> {
   } catch {
     throw new FalhaHttp(400, 'JSON inválido.');
   }
+}
+
+/** A file part of an upload, with the bytes that arrived. */
+export interface ArquivoRecebido {
+  nome: string;
+  tipo: string;
+  bytes: Buffer;
+}
+
+/** A multipart upload as the routes read it: its text fields and its file parts, by name. */
+export interface FormularioRecebido {
+  campos: Record<string, string>;
+  arquivos: Record<string, ArquivoRecebido>;
+}
+
+export function ehFormulario(body: unknown): body is FormularioRecebido {
+  return !!body && typeof body === 'object' && 'campos' in body && 'arquivos' in body;
+}
+
+type ParteDoForm = string | { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> };
+
+// Node's own fetch parser reads the parts; the app's type declarations describe React Native's
+// FormData instead, hence the casts.
+async function lerFormulario(bruto: Buffer, tipo: string): Promise<FormularioRecebido> {
+  let partes: [string, ParteDoForm][];
+  try {
+    const form = await new Response(bruto as unknown as BodyInit, { headers: { 'Content-Type': tipo } }).formData();
+    partes = [...(form as unknown as { entries(): Iterable<[string, ParteDoForm]> }).entries()];
+  } catch {
+    throw new FalhaHttp(400, 'Formulário multipart inválido.');
+  }
+  const recebido: FormularioRecebido = { campos: {}, arquivos: {} };
+  for (const [nome, valor] of partes) {
+    if (typeof valor === 'string') recebido.campos[nome] = valor;
+    else recebido.arquivos[nome] = { nome: valor.name, tipo: valor.type, bytes: Buffer.from(await valor.arrayBuffer()) };
+  }
+  return recebido;
 }
 
 /** The body as an object of fields, or a 400 answer. */
@@ -76,6 +121,11 @@ export function arquivo(bytes: Buffer, contentType: string, nome: string): Respo
     body: bytes,
     headers: { 'Content-Type': contentType, 'Content-Disposition': `inline; filename="${nome.replace(/["\\\r\n]/g, '_')}"` },
   };
+}
+
+/** The digits of a text field (CPF, RA), as the demo compares them; anything but a text gives "". */
+export function digitos(valor: unknown): string {
+  return texto(valor).replace(/\D/g, '');
 }
 
 export function enviar(res: ServerResponse, resposta: RespostaDemo): void {

@@ -1,4 +1,5 @@
 import { cpfComDigitos } from './cpf';
+import { acompanhamentoDemo } from './seedAcompanhamento';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
 import { criarSeedMesa, type SeedMesa } from './seedMesa';
 import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
@@ -53,6 +54,20 @@ export interface ProtocoloDemo {
   /** What the student's form sent: texts, choices, lists of rows. */
   dados_solicitacao: Record<string, unknown>;
   timeline: EventoDemo[];
+  /** Files attached to it, with their bytes; absent means none. */
+  documentos?: DocumentoDemo[];
+  /** The staff's answer to the student. */
+  observacao_resultado?: string;
+}
+
+/** A file stored on a protocol, as it arrived. */
+export interface DocumentoDemo {
+  nome_original: string;
+  nome_salvo: string;
+  descricao?: string;
+  uploaded_at: string;
+  tipo: string;
+  bytes: Buffer;
 }
 
 export interface SeedDemo {
@@ -232,6 +247,7 @@ export interface OpcoesSeed {
 export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLOS, agora = Date.now() }: OpcoesSeed = {}): SeedDemo {
   const alunos = ALUNOS.map((a, i) => ({ ...a, cpf: cpfComDigitos(BASES_CPF[i]) }));
   const protocolos = Array.from({ length: quantidade }, (_, i) => criarProtocolo(i, alunos, agora));
+  acompanhamentoDemo(protocolos, alunos[0], EQUIPE, agora);
   return {
     alunos,
     equipe: EQUIPE.map((m) => ({ ...m })),

@@ -270,6 +270,45 @@ export const API_CHECKS: ApiCheck[] = [
     await pedir(demo, 'PATCH', '/api/admin/sla', { tipo_codigo: tipo.codigo, horas: tipo.sla_horas }, admin);
   }),
 
+  check('acompanhar protocolos: lista do aluno, detalhe, comentário, anexo multipart e recibo em PDF', async (demo) => {
+    const [a, b] = seed.alunos;
+    type Lista = { solicitacoes: { numero_protocolo: string; id: number; sla_estourado: boolean }[]; total: number };
+    const lista = await pedir<Lista>(demo, 'GET', `/api/solicitacoes?cpf=${a.cpf}&ra=${a.ra}&page=1&limit=20`);
+    assert.equal(lista.status, 200);
+    assert.equal(lista.corpo.total, demo.estado.seed.protocolos.filter((p) => p.aluno.ra === a.ra).length);
+    assert.equal((await pedir(demo, 'GET', `/api/solicitacoes?cpf=${a.cpf}&ra=${b.ra}`)).status, 403);
+    const barra = lista.corpo.solicitacoes.find((p) => p.numero_protocolo.includes('/'));
+    assert.ok(barra && barra.sla_estourado, 'a amostra tem um protocolo com "/" e prazo estourado');
+    const numero = encodeURIComponent(barra.numero_protocolo);
+    type Detalhe = { solicitacao: { documentos_anexos: { nome_original: string }[] }; timeline: { descricao: string; usuario: string | null }[] };
+    const detalhe = async () => (await pedir<Detalhe>(demo, 'GET', `/api/solicitacoes?protocolo=${numero}`)).corpo;
+    assert.equal((await pedir(demo, 'GET', '/api/solicitacoes?protocolo=nao-existe')).status, 404);
+    const comentar = (corpo: unknown) => pedir(demo, 'POST', `/api/aluno/protocolo/${numero}/comentarios`, corpo).then((r) => r.status);
+    assert.equal(await comentar({ cpf: a.cpf, ra: a.ra, mensagem: '  Segue a ementa.  ' }), 201);
+    const ultima = (await detalhe()).timeline.at(-1);
+    assert.equal(ultima?.descricao, 'Segue a ementa.');
+    assert.equal(ultima?.usuario, null);
+    assert.equal(await comentar({ cpf: b.cpf, ra: b.ra, mensagem: 'intruso' }), 403);
+    assert.equal(await comentar({ cpf: a.cpf, ra: a.ra, mensagem: '   ' }), 400);
+    const form = new FormData();
+    form.append('cpf', a.cpf);
+    form.append('ra', a.ra);
+    form.append('arquivo', new Blob([Buffer.from([0x25, 0x50, 0x44, 0x46, 0x00, 0xff])], { type: 'application/pdf' }), 'ementa física.pdf');
+    const envio = await fetch(`${demo.url}/api/solicitacoes/${barra.id}/documentos`, { method: 'POST', body: form });
+    assert.equal(envio.status, 201);
+    const guardado = demo.estado.seed.protocolos.find((p) => p.id === barra.id)?.documentos?.at(-1);
+    assert.equal(guardado?.nome_original, 'ementa física.pdf');
+    assert.deepEqual([...(guardado?.bytes ?? [])], [0x25, 0x50, 0x44, 0x46, 0x00, 0xff]);
+    assert.ok((await detalhe()).solicitacao.documentos_anexos.some((d) => d.nome_original === 'ementa física.pdf'));
+    const semArquivo = await fetch(`${demo.url}/api/solicitacoes/${barra.id}/documentos`, { method: 'POST', body: new URLSearchParams({ cpf: a.cpf }) });
+    assert.equal(semArquivo.status, 400);
+    const recibo = await fetch(`${demo.url}/api/protocolo/${numero}/recibo`);
+    assert.equal(recibo.status, 200);
+    assert.equal(recibo.headers.get('content-type'), 'application/pdf');
+    assert.match(Buffer.from(await recibo.arrayBuffer()).toString('latin1'), /^%PDF-1\.4[\s\S]*Protocolo: 2026\/000900[\s\S]*%%EOF\n$/);
+    assert.equal((await fetch(`${demo.url}/api/protocolo/nao-existe/recibo`)).status, 404);
+  }),
+
   check('as páginas do app caem no index.html e nada de fora do build é servido', async (demo) => {
     for (const path of ['/login', '/admin/inbox', '/protocolos/2026.000001']) {
       const res = await fetch(demo.url + path, { headers: { Accept: 'text/html' } });

@@ -1,13 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { STALE } from '@/lib/queryClient';
+import { REFRESH, STALE } from '@/lib/queryClient';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { chavesComunicados, listarComunicados } from '@/services/comunicados';
 
-/** How often the unread badge asks again, for as long as a screen that shows it stays mounted. */
-export const INTERVALO_BADGE_MS = 60 * 1000;
-
-/** The number of unread notices; 0 while there is no answer. */
+/** The number of unread notices; 0 while there is no answer. It asks again every minute while a screen shows it. */
 export function useComunicadosNaoLidos(): number {
   const { identity } = useStudentIdentity();
   const cpf = identity?.cpf ?? '';
@@ -17,7 +14,7 @@ export function useComunicadosNaoLidos(): number {
     queryFn: () => listarComunicados(cpf, ra),
     enabled: cpf !== '' && ra !== '',
     staleTime: STALE.THIRTY_SECONDS,
-    refetchInterval: INTERVALO_BADGE_MS,
+    refetchInterval: REFRESH.MINUTE,
   });
   return data?.nao_lidos ?? 0;
 }

@@ -2,9 +2,9 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
-import { temFormCustomizado, type FormCustomizadoValor } from '@/components/protocolos/forms';
 import { ApiError } from '@/lib/api';
 import { TIPOS_DOCUMENTO_IMEDIATO } from '@/lib/catalogoDeServicos';
+import { temFormCustomizado, type FormCustomizadoValor } from '@/lib/formsCustomizados';
 import { STALE } from '@/lib/queryClient';
 import type { StudentIdentity } from '@/lib/studentIdentity';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';

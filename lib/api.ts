@@ -117,6 +117,13 @@ export function corpoListaOuChave<T>(res: AxiosResponse<unknown>, chave: string)
   return Array.isArray(lista) ? (lista as T[]) : [];
 }
 
+/** A list field of an object body: absent or null is an empty list, anything else that is no list rejects. */
+export function campoLista<T>(res: AxiosResponse<unknown>, valor: unknown): T[] {
+  if (valor === undefined || valor === null) return [];
+  if (!Array.isArray(valor)) throw respostaInvalida(res);
+  return valor as T[];
+}
+
 function usaTokenStaff(path: string): boolean {
   return path.includes('/api/admin') || path === '/api/auth/me' || path === '/api/auth/logout';
 }

@@ -1,11 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/**
- * The banner's dismissal record, kept in the asynchronous key-value store under the key that the
- * live-class storage mirrors "rovivo.banner.dismissed" to, so that both see one record and a
- * dismissal holds from the first start on.
- */
-export const CHAVE_BANNER_DISPENSADO = '@rovivo-aula/rovivo.banner.dismissed';
+import { CHAVE_BANNER_DISPENSADO } from './storageKeys';
 
 /** How long a dismissal hides its notice. */
 export const VALIDADE_DISPENSA_MS = 24 * 60 * 60 * 1000;

@@ -1,5 +1,4 @@
-import { api } from '@/lib/api';
-import { exigirObjeto, listaOuVazia } from '@/lib/respostaEsperada';
+import { api, ApiError, campoLista, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
 import { segmento } from '@/lib/segmento';
 
 /** One notice as the services API sends it to a student. */
@@ -33,28 +32,31 @@ export const chavesComunicados = {
   banner: (cpf: string, ra: string) => ['banner-comunicado', cpf, ra] as const,
 };
 
+function pareceComunicado(valor: unknown): valor is Comunicado {
+  return !!valor && typeof valor === 'object' && !Array.isArray(valor);
+}
+
 // These calls send CPF and RA exactly as the identity holds them.
 
 export async function listarComunicados(cpf: string, ra: string): Promise<ListaComunicados> {
-  const { data } = await api.get<unknown>('/api/aluno/comunicados', { params: { cpf, ra } });
-  const corpo = exigirObjeto(data);
+  const res = await api.get<unknown>('/api/aluno/comunicados', { params: { cpf, ra } });
+  const corpo = corpoObjeto<Record<string, unknown>>(res);
   const { comunicados, nao_lidos } = corpo;
   return {
     ...corpo,
     // An entry that is not an object cannot be drawn as a card.
-    comunicados: listaOuVazia(comunicados, data).filter(
-      (c): c is Comunicado => !!c && typeof c === 'object' && !Array.isArray(c),
-    ),
+    comunicados: campoLista<unknown>(res, comunicados).filter(pareceComunicado),
     nao_lidos: typeof nao_lidos === 'number' && Number.isFinite(nao_lidos) ? nao_lidos : 0,
   };
 }
 
 /** The notice the services API chose for the banner, or null. */
 export async function obterBanner(cpf: string, ra: string): Promise<Comunicado | null> {
-  const { data } = await api.get<unknown>('/api/aluno/comunicados/banner', { params: { cpf, ra } });
-  const { banner } = exigirObjeto(data);
-  if (banner == null) return null;
-  return exigirObjeto(banner) as unknown as Comunicado;
+  const res = await api.get<unknown>('/api/aluno/comunicados/banner', { params: { cpf, ra } });
+  const { banner } = corpoObjeto<{ banner?: unknown }>(res);
+  if (banner === undefined || banner === null) return null;
+  if (!pareceComunicado(banner)) throw new ApiError(MENSAGENS_DE_FALHA.respostaInvalida, res.status, res);
+  return banner;
 }
 
 function caminhoDoComunicado(id: Comunicado['id']): string {

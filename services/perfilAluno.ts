@@ -1,5 +1,4 @@
-import { api } from '@/lib/api';
-import { exigirObjeto } from '@/lib/respostaEsperada';
+import { api, corpoObjeto } from '@/lib/api';
 
 /** The student's profile; the app reads only `tipo`, whose value "egresso" marks an alumnus. */
 export interface PerfilAluno {
@@ -13,8 +12,7 @@ export const chavesPerfilAluno = {
 
 /** The profile body; CPF and RA go exactly as the identity holds them. */
 export async function buscarPerfilAluno(cpf: string, ra: string): Promise<PerfilAluno> {
-  const { data } = await api.get<unknown>('/api/aluno/perfil', { params: { cpf, ra } });
-  return exigirObjeto(data) as PerfilAluno;
+  return corpoObjeto<PerfilAluno>(await api.get('/api/aluno/perfil', { params: { cpf, ra } }));
 }
 
 export function ehEgresso(perfil: PerfilAluno | null | undefined): boolean {

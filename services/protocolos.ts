@@ -1,5 +1,7 @@
+import type { AxiosResponse } from 'axios';
+
 import type { ArquivoParaEnvio } from '@/lib/anexo';
-import { api, ApiError, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
+import { api, ApiError, campoLista, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
 import { formularioComArquivo, PEDIDO_MULTIPART } from '@/lib/multipart';
 import { segmento } from '@/lib/segmento';
 import { somenteDigitos } from '@/lib/text';
@@ -121,24 +123,41 @@ export interface DocumentoParaAnexar extends ArquivoParaEnvio {
 export const PROTOCOLOS_KEYS = {
   todos: ['protocolos'] as const,
   tipos: ['tipos-protocolo'] as const,
+  lista: (cpf: string, ra: string) => ['protocolos', cpf, ra] as const,
+  /** One protocol's detail; the list's invalidation leaves it alone. */
+  detalhe: (numero: string) => ['protocolo', numero] as const,
 };
 
 function numeroNoCaminho(numero: string): string {
   return segmento(numero, 'Número de protocolo inválido.');
 }
 
-export async function listarProtocolos(cpf: string, ra: string, page = 1, limit = 20): Promise<ListaProtocolos> {
-  const res = await api.get('/api/solicitacoes', { params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra), page, limit } });
-  return corpoObjeto<ListaProtocolos>(res);
-}
-
-/** The list and the detail share one path; the services API tells them apart by the query. */
-export async function detalhesProtocolo(numero: string): Promise<DetalheProtocolo> {
-  return corpoObjeto<DetalheProtocolo>(await api.get('/api/solicitacoes', { params: { protocolo: numero } }));
-}
-
 function ehObjeto(valor: unknown): valor is Record<string, unknown> {
   return !!valor && typeof valor === 'object' && !Array.isArray(valor);
+}
+
+function inesperada(res: AxiosResponse): ApiError {
+  return new ApiError(MENSAGENS_DE_FALHA.respostaInvalida, res.status, res);
+}
+
+/** The student's protocols; an answer whose `solicitacoes` is no list fails rather than showing none. */
+export async function listarProtocolos(cpf: string, ra: string, page = 1, limit = 20): Promise<ListaProtocolos> {
+  const res = await api.get('/api/solicitacoes', { params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra), page, limit } });
+  const data = corpoObjeto<Record<string, unknown>>(res);
+  if (!Array.isArray(data.solicitacoes)) throw inesperada(res);
+  return { solicitacoes: data.solicitacoes.filter(ehObjeto) as unknown as ProtocoloAluno[] };
+}
+
+/**
+ * One protocol with its timeline. The list and the detail share one path; the services API tells
+ * them apart by the query. An answer without the protocol is a protocol that was not found.
+ */
+export async function detalhesProtocolo(numero: string): Promise<DetalheProtocolo> {
+  const res = await api.get('/api/solicitacoes', { params: { protocolo: numero } });
+  const data = corpoObjeto<Record<string, unknown>>(res);
+  if (!ehObjeto(data.solicitacao)) throw new ApiError('Protocolo não encontrado.', res.status, data);
+  const timeline = campoLista<unknown>(res, data.timeline).filter(ehObjeto) as unknown as TimelineItem[];
+  return { solicitacao: data.solicitacao as unknown as ProtocoloAluno, timeline };
 }
 
 /** The active request types, in the answer's order; an answer without `tipos` has none. */
@@ -146,10 +165,7 @@ export async function listarTiposProtocolo(): Promise<TipoProtocolo[]> {
   const res = await api.get('/api/solicitacoes/tipos');
   const { tipos } = corpoObjeto<{ tipos?: unknown }>(res);
   // A catalogue that is no list is a broken answer: an empty one would hide the failure.
-  if (tipos !== undefined && tipos !== null && !Array.isArray(tipos)) {
-    throw new ApiError(MENSAGENS_DE_FALHA.respostaInvalida, res.status, res);
-  }
-  return (tipos ?? []).filter((t): t is TipoProtocolo => ehObjeto(t) && t.ativo === true);
+  return campoLista<unknown>(res, tipos).filter((t): t is TipoProtocolo => ehObjeto(t) && t.ativo === true);
 }
 
 export async function criarProtocolo(protocolo: NovoProtocolo): Promise<unknown> {

@@ -1,5 +1,4 @@
-import { api } from '@/lib/api';
-import { exigirObjeto, listaOuVazia } from '@/lib/respostaEsperada';
+import { api, campoLista, corpoObjeto } from '@/lib/api';
 import { somenteDigitos } from '@/lib/text';
 
 /** One enrolment (one RA per course) of the person. */
@@ -18,11 +17,11 @@ export const chavesVinculos = {
 
 /** The person's enrolments; an answer without the list gives an empty one. */
 export async function listarVinculos(cpf: string, ra: string): Promise<Vinculo[]> {
-  const { data } = await api.get<unknown>('/api/aluno/vinculos', {
+  const res = await api.get<unknown>('/api/aluno/vinculos', {
     params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra) },
   });
   // An entry without a text RA cannot be chosen or told apart.
-  return listaOuVazia(exigirObjeto(data).vinculos, data).filter(
+  return campoLista<unknown>(res, corpoObjeto<{ vinculos?: unknown }>(res).vinculos).filter(
     (v): v is Vinculo => !!v && typeof v === 'object' && typeof (v as Vinculo).ra === 'string',
   );
 }

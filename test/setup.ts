@@ -16,3 +16,4 @@ jest.mock('expo-sharing', () => require('./fakes/sharing').sharingModule);
 jest.mock('expo-clipboard', () => require('./fakes/clipboard').clipboardModule);
 jest.mock('expo-camera', () => require('./fakes/camera').cameraModule);
 jest.mock('react-native/Libraries/Vibration/Vibration', () => require('./fakes/vibration').vibrationModule);
+jest.mock('expo-document-picker', () => require('./fakes/documentPicker').documentPickerModule);

@@ -8,6 +8,7 @@ import { cameraFake } from './fakes/camera';
 import { clipboardFake } from './fakes/clipboard';
 import { deviceFake } from './fakes/device';
 import { dialogsFake } from './fakes/dialogs';
+import { documentPickerFake } from './fakes/documentPicker';
 import { fileSystemFake } from './fakes/fileSystem';
 import { hapticsFake } from './fakes/haptics';
 import { linkingFake } from './fakes/linking';
@@ -58,4 +59,8 @@ beforeEach(() => {
 
 beforeEach(() => {
   vibrationFake.reset();
+});
+
+beforeEach(() => {
+  documentPickerFake.reset();
 });

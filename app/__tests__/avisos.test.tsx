@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 
 import Avisos from '@/app/avisos';
 import { subtituloAvisos } from '@/components/comunicados/CabecalhoAvisos';
+import { ALUNA } from '@/test/alunos';
 import { withLoopbackApi, type Reply } from '@/test/loopback';
-import { abrirTelaDoAluno, ALUNA } from '@/test/telaDoAluno';
+import { renderTela } from '@/test/renderTela';
 
 jest.setTimeout(120000);
 
@@ -27,7 +28,7 @@ function servidor(lista: Reply) {
   }
 }
 
-const abrir = (identidade = ALUNA as typeof ALUNA | null) => abrirTelaDoAluno(ROTAS, { url: '/avisos', identidade });
+const abrir = (aluno: typeof ALUNA | null = ALUNA) => renderTela({ rotas: ROTAS, url: '/avisos', aluno });
 const listas = () => fake.current.requests.filter((r) => r.method === 'GET');
 const marcas = (tipo: string) => fake.current.requests.filter((r) => r.path.endsWith(`/${tipo}`)).map((r) => r.path);
 

@@ -6,10 +6,11 @@ import { Text } from 'react-native';
 import Home from '@/app/(tabs)/index';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import { chavesVinculos } from '@/services/vinculos';
+import { ALUNA } from '@/test/alunos';
 import { dialogsFake } from '@/test/fakes/dialogs';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { withLoopbackApi, type Reply } from '@/test/loopback';
-import { abrirTelaDoAluno, ALUNA } from '@/test/telaDoAluno';
+import { renderTela } from '@/test/renderTela';
 
 jest.setTimeout(120000);
 
@@ -45,7 +46,7 @@ const ROTAS = {
   '(tabs)/financeiro': () => <Text>aba financeiro</Text>,
 };
 
-const abrir = (identidade = ALUNA as typeof ALUNA | null) => abrirTelaDoAluno(ROTAS, { url: '/', identidade });
+const abrir = (aluno: typeof ALUNA | null = ALUNA) => renderTela({ rotas: ROTAS, url: '/', aluno });
 
 const pedidos = (path: string) => fake.current.requests.filter((r) => r.method === 'GET' && r.path === path);
 const identidadeGuardada = () => JSON.parse(secureStoreFake.store.get(STORAGE_KEYS.lastIdentity) ?? 'null');

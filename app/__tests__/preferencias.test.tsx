@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-// After the testing library, which stubs expo-linking before the router loads it.
+import { renderTela, type OpcoesDaTela } from '@/test/renderTela';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import PreferenciasScreen from '@/app/preferencias';
 import { dialogsFake } from '@/test/fakes/dialogs';
 import { withLoopbackApi, type Reply } from '@/test/loopback';
-import { abrirTelaDoAluno } from '@/test/telaDoAluno';
 
 jest.setTimeout(120000);
 
@@ -31,9 +30,10 @@ function ecoarSalvamento() {
   fake.current.on('PATCH', '/api/aluno/preferencias', (req) => ({ body: { preferencias: req.body } }));
 }
 
-async function abrir(opcoes: Parameters<typeof abrirTelaDoAluno>[1] = { url: '/preferencias' }) {
-  const aberta = await abrirTelaDoAluno(ROTAS, opcoes);
-  return aberta;
+const ANA = { cpf: '529.982.247-25', ra: '20231001', nome: 'Ana Beatriz Souza', curso: 'Enfermagem' };
+
+function abrir(opcoes: Partial<OpcoesDaTela> = {}) {
+  return renderTela({ rotas: ROTAS, url: '/preferencias', aluno: ANA, ...opcoes });
 }
 
 const interruptor = (nome: string) => screen.getByRole('switch', { name: nome });
@@ -43,7 +43,7 @@ const salvamentos = () => fake.current.requests.filter((r) => r.method === 'PATC
 
 describe('loading', () => {
   it('without an identity sends nothing and keeps the loading card', async () => {
-    await abrir({ url: '/preferencias', identidade: null });
+    await abrir({ aluno: null });
     expect(screen.getByText('Carregando…')).toBeOnTheScreen();
     expect(fake.current.requests).toHaveLength(0);
   });

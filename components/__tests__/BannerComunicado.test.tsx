@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
 import { BannerComunicado } from '@/components/comunicados/BannerComunicado';
-import { CHAVE_BANNER_DISPENSADO, VALIDADE_DISPENSA_MS } from '@/lib/bannerDispensado';
+import { VALIDADE_DISPENSA_MS } from '@/lib/bannerDispensado';
+import { CHAVE_BANNER_DISPENSADO } from '@/lib/storageKeys';
+import { ALUNA } from '@/test/alunos';
 import { withLoopbackApi } from '@/test/loopback';
-import { abrirTelaDoAluno, ALUNA } from '@/test/telaDoAluno';
+import { renderTela } from '@/test/renderTela';
 
 jest.setTimeout(120000);
 
@@ -24,7 +26,7 @@ function servidor(banner: unknown) {
   fake.current.on('POST', `/api/aluno/comunicados/${(banner as { id?: number } | null)?.id}/clicado`, { body: { ok: true } });
 }
 
-const abrir = (identidade = ALUNA as typeof ALUNA | null) => abrirTelaDoAluno(ROTAS, { url: '/', identidade });
+const abrir = (aluno: typeof ALUNA | null = ALUNA) => renderTela({ rotas: ROTAS, url: '/', aluno });
 const cartao = () => screen.findByRole('button', { name: /^Rematrícula aberta/ });
 const cliques = () => fake.current.requests.filter((r) => r.path.endsWith('/clicado'));
 

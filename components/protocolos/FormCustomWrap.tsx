@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 
-import { formCustomizadoDe, type FormCustomizadoValor } from './forms';
+import type { FormCustomizadoValor } from '@/lib/formsCustomizados';
+
+import { formCustomizadoDe } from './forms';
 
 /** The custom form of a type code, handed the report callback; nothing for a code without one. */
 export function FormCustomWrap({ codigo, onChange }: { codigo: string; onChange: (valor: FormCustomizadoValor) => void }) {

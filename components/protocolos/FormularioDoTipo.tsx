@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Alert, Button, Card, Heading, Textarea } from '@/components';
 import { ArrowLeft, Send } from '@/components/icons';
 import { formatarPrazo } from '@/lib/catalogoDeServicos';
+import { temFormCustomizado, type FormCustomizadoValor } from '@/lib/formsCustomizados';
 import { setorLabel } from '@/lib/setores';
 import type { TipoProtocolo } from '@/services/protocolos';
 import { palette, semantic, spacing, typography } from '@/theme';
 
 import { CampoDinamico } from './CampoDinamico';
 import { FormCustomWrap } from './FormCustomWrap';
-import { temFormCustomizado, type FormCustomizadoValor } from './forms';
 
 interface Props {
   tipo: TipoProtocolo;

@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Alert, Button, Card, Heading } from '@/components';
+import { Card, FalhaAoCarregar, Heading } from '@/components';
 import { ChevronRight, Clock } from '@/components/icons';
 import { agruparPorCategoria } from '@/lib/catalogoDeServicos';
 import type { TipoProtocolo } from '@/services/protocolos';
@@ -30,14 +30,13 @@ export function ListaDeTipos({ tipos, onEscolher, onVerProtocolos }: Props) {
         <ChevronRight size={18} color={palette.brand.primary} />
       </Pressable>
       {tipos.isError ? (
-        <Alert tone="danger" title="Não foi possível carregar os serviços">
-          <View style={styles.falha}>
-            <Text style={styles.textoFalha}>{tipos.error.message}</Text>
-            <Button variant="outline" size="sm" loading={tipos.isFetching} onPress={() => void tipos.refetch()}>
-              Tentar novamente
-            </Button>
-          </View>
-        </Alert>
+        <FalhaAoCarregar
+          tone="danger"
+          titulo="Não foi possível carregar os serviços"
+          erro={tipos.error}
+          onRetry={() => void tipos.refetch()}
+          tentando={tipos.isFetching}
+        />
       ) : tipos.isPending ? (
         <Card>
           <Text style={styles.carregando}>Carregando serviços disponíveis…</Text>
@@ -60,8 +59,6 @@ export function ListaDeTipos({ tipos, onEscolher, onVerProtocolos }: Props) {
 const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], paddingVertical: spacing[2] },
   textoLink: { flex: 1, fontSize: typography.size.sm, fontWeight: typography.weight.semibold, color: palette.brand.primary },
-  falha: { gap: spacing[2], alignItems: 'flex-start' },
-  textoFalha: { fontSize: typography.size.sm, color: palette.danger[700] },
   carregando: { fontSize: typography.size.sm, color: semantic.text.muted },
   grupo: { gap: spacing[2] },
   legenda: {

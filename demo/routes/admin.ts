@@ -1,3 +1,4 @@
+import { documentoNaResposta } from '../documentos';
 import { guardar, type EstadoDemo } from '../estado';
 import { campos, erro, FalhaHttp, json, texto } from '../http';
 import type { Roteador } from '../router';
@@ -20,7 +21,8 @@ function normalizar(t: string): string {
   return t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
 }
 
-function resumo(p: ProtocoloDemo, agora: number) {
+/** A protocol as the staff lists show it; the student answers take its deadline flag too. */
+export function resumo(p: ProtocoloDemo, agora: number) {
   const horas = Math.round(((agora - p.aberto_em) / HORA) * 10) / 10;
   const encerrado = FINAIS.has(p.status);
   return {
@@ -72,7 +74,7 @@ export function rotasAdmin(r: Roteador, estado: EstadoDemo): void {
       telefone: p.aluno.telefone,
       observacao_aluno: p.observacao_aluno,
       dados_solicitacao: p.dados_solicitacao,
-      documentos_anexos: [],
+      documentos_anexos: (p.documentos ?? []).map(documentoNaResposta),
       timeline: p.timeline,
       comentarios: [],
     });

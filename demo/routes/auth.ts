@@ -1,11 +1,9 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { EstadoDemo } from '../estado';
-import { campos, erro, json, texto } from '../http';
+import { campos, digitos, erro, json, texto } from '../http';
 import type { Roteador } from '../router';
 import { abrirSessao, membroDaSessao, tokenDoPedido, usuarioPublico } from '../sessoes';
-
-const digitos = (v: unknown) => texto(v).replace(/\D/g, '');
 
 // Hashing first gives equal-length buffers, so the comparison takes the same time for any guess.
 function mesmaSenha(digitada: string, guardada: string): boolean {

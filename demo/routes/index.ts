@@ -5,11 +5,11 @@ import { rotasAdmin } from './admin';
 import { rotasAuth } from './auth';
 import { rotasDocumentos } from './documentos';
 import { rotasErros } from './erros';
-import { rotasInicio } from './inicio';
 import { rotasFinanceiro } from './financeiro';
+import { rotasInicio } from './inicio';
 import { rotasMesa } from './mesa';
 import { rotasNotificacoes } from './notificacoes';
-import { rotasProtocolos } from './protocolos';
+import { rotasAcompanhamento, rotasProtocolos } from './protocolos';
 import { rotasSocial } from './social';
 
 /** Every endpoint of the demo services API; a new area adds its module here. */
@@ -22,6 +22,7 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasAdmin(r, estado);
   rotasInicio(r, estado);
   rotasProtocolos(r, estado);
+  rotasAcompanhamento(r, estado);
   rotasAcademico(r, estado);
   rotasFinanceiro(r, estado);
   rotasDocumentos(r, estado);

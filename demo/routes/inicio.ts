@@ -1,10 +1,8 @@
 import type { EstadoDemo } from '../estado';
-import { campos, FalhaHttp, json, texto, type PedidoDemo } from '../http';
+import { campos, digitos, FalhaHttp, json, type PedidoDemo } from '../http';
 import type { Roteador } from '../router';
 import type { AlunoDemo } from '../seed';
 import type { ComunicadoDemo } from '../seedInicio';
-
-const digitos = (v: unknown) => texto(v).replace(/\D/g, '');
 
 /** The student named by CPF and RA (an enrolment's RA counts): 400 without both, 404 when they match nobody. */
 function alunoDe(estado: EstadoDemo, cpfBruto: unknown, raBruto: unknown): { aluno: AlunoDemo; ra: string } {

@@ -1,8 +1,6 @@
 import { guardar, type EstadoDemo } from '../estado';
-import { campos, erro, texto } from '../http';
+import { campos, digitos, erro, texto } from '../http';
 import type { Roteador } from '../router';
-
-const digitos = (v: unknown) => texto(v).replace(/\D/g, '');
 
 /** Student device registration for push; the demo sends no notifications, it only records them. */
 export function rotasNotificacoes(r: Roteador, estado: EstadoDemo): void {

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 
 import { criarSeed } from '../../demo/seed';
-import { abrirLogin } from '../login';
+import { entrarComoAluno } from '../aluno';
 import { esperarCaminho, pedidosPara, road } from '../road';
 
 export default road('um aluno abre um protocolo de trancamento pelo formulário do serviço', async ({ page, demo }) => {
   const aluno = criarSeed().alunos[0];
-  const tela = await abrirLogin(page);
-  await tela.cpf.fill(aluno.cpf);
-  await tela.ra.fill(aluno.ra);
-  await tela.entrar.click();
-  await page.waitForURL((url) => url.pathname !== '/login');
+  await entrarComoAluno(page, aluno);
 
   await page.goto('/protocolos');
   await page.getByText('Solicitações e serviços').waitFor();

@@ -1,4 +1,4 @@
-import { api, ApiError, corpoLista, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
+import { api, ApiError, campoLista, corpoLista, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { withLoopbackApi } from '@/test/loopback';
@@ -190,5 +190,18 @@ describe('the kind of body a service expects', () => {
 
   it.each([[{ itens: [] }], [null], [''], ['[]'], [undefined]])('corpoLista refuses %j', (data) => {
     expect(() => corpoLista(resposta(data))).toThrow(MENSAGENS_DE_FALHA.respostaInvalida);
+  });
+
+  it.each<[unknown, unknown[]]>([
+    [[1], [1]],
+    [[], []],
+    [null, []],
+    [undefined, []],
+  ])('campoLista takes the field %j as %j', (valor, esperado) => {
+    expect(campoLista(resposta({}), valor)).toEqual(esperado);
+  });
+
+  it.each([[{ ra: '1' }], ['nada'], [0], [false]])('campoLista refuses the field %j', (valor) => {
+    expect(() => campoLista(resposta({}), valor)).toThrow(new ApiError(MENSAGENS_DE_FALHA.respostaInvalida, 200, null));
   });
 });

@@ -1,4 +1,4 @@
-import { ApiError } from '@/lib/api';
+import { ApiError, MENSAGENS_DE_FALHA } from '@/lib/api';
 import { listarComunicados, marcarClicado, marcarLido, obterBanner } from '@/services/comunicados';
 import { buscarPerfilAluno } from '@/services/perfilAluno';
 import { listarVinculos } from '@/services/vinculos';
@@ -69,6 +69,7 @@ describe('answers', () => {
     ['/api/aluno/comunicados', '<html>proxy</html>', () => listarComunicados(CPF, RA)],
     ['/api/aluno/comunicados', { comunicados: 'nada' }, () => listarComunicados(CPF, RA)],
     ['/api/aluno/comunicados/banner', [AVISO], () => obterBanner(CPF, RA)],
+    ['/api/aluno/comunicados/banner', { banner: 'Matrículas' }, () => obterBanner(CPF, RA)],
     ['/api/aluno/vinculos', { vinculos: { ra: '1' } }, () => listarVinculos(CPF, RA)],
     ['/api/aluno/vinculos', 'ok', () => listarVinculos(CPF, RA)],
     ['/api/aluno/perfil', [{ tipo: 'egresso' }], () => buscarPerfilAluno(CPF, RA)],
@@ -76,7 +77,7 @@ describe('answers', () => {
     fake.current.on('GET', path, { body, headers: typeof body === 'string' ? { 'Content-Type': 'text/html' } : {} });
     const erro = await chamar().catch((e: unknown) => e);
     expect(erro).toBeInstanceOf(ApiError);
-    expect((erro as ApiError).message).toMatch(/servidor/);
+    expect((erro as ApiError).message).toBe(MENSAGENS_DE_FALHA.respostaInvalida);
   });
 
   it('passes a failure on with its status', async () => {

@@ -35,7 +35,8 @@ describe('request of each student protocol endpoint', () => {
       'POST', '/api/aluno/protocolo/2026%2F00%201/comentarios', {}, { cpf: '52998224725', ra: '20231001', mensagem: 'Enviei o RG.' },
     ],
   ])('%s', async (_nome, chamar, method, path, query, body) => {
-    fake.current.on(method, path, { body: { ok: true } });
+    // One answer that every call of the table reads as well formed.
+    fake.current.on(method, path, { body: { ok: true, solicitacoes: [], solicitacao: { id: 1 } } });
     await chamar();
     expect(fake.current.requests).toHaveLength(1);
     expect(fake.current.requests[0]).toMatchObject({ method, path, query, body });
@@ -71,6 +72,41 @@ describe('request of each student protocol endpoint', () => {
   it('passes a failure on with the server message', async () => {
     fake.current.on('POST', '/api/solicitacoes', { status: 422, body: { erro: 'Tipo inativo' } });
     await expect(criarProtocolo({ cpf: CPF, ra: RA, tipo_codigo: 'X' })).rejects.toMatchObject({ status: 422, message: 'Tipo inativo' });
+  });
+});
+
+describe('reading the list and the detail', () => {
+  const P = { id: 1, numero_protocolo: 'P-1', tipo_codigo: 'TCC', tipo_nome: '', status: 'RECEBIDO', created_at: '', sla_estourado: false };
+
+  it('keeps the protocols that are records, in order', async () => {
+    fake.current.on('GET', '/api/solicitacoes', { body: { solicitacoes: [P, null, 'x', { ...P, id: 2 }], total: 2 } });
+    await expect(listarProtocolos(CPF, RA)).resolves.toEqual({ solicitacoes: [P, { ...P, id: 2 }] });
+  });
+
+  it.each([
+    ['without solicitacoes', { total: 0 }],
+    ['solicitacoes that is no list', { solicitacoes: { itens: [] } }],
+  ])('a list answer %s fails instead of showing no protocol', async (_caso, body) => {
+    fake.current.on('GET', '/api/solicitacoes', { body });
+    await expect(listarProtocolos(CPF, RA)).rejects.toMatchObject({ message: MENSAGENS_DE_FALHA.respostaInvalida });
+  });
+
+  it.each([
+    ['absent', undefined, []],
+    ['null', null, []],
+    ['with entries', [{ id: 1, etapa: 'CRIADO', created_at: '' }], [{ id: 1, etapa: 'CRIADO', created_at: '' }]],
+  ])('a detail whose timeline is %s gives its entries as a list', async (_caso, timeline, esperado) => {
+    fake.current.on('GET', '/api/solicitacoes', { body: { solicitacao: P, timeline } });
+    await expect(detalhesProtocolo('P-1')).resolves.toEqual({ solicitacao: P, timeline: esperado });
+  });
+
+  it.each([
+    ['without the protocol', { timeline: [] }, 'Protocolo não encontrado.'],
+    ['whose protocol is null', { solicitacao: null }, 'Protocolo não encontrado.'],
+    ['whose timeline is no list', { solicitacao: P, timeline: 'CRIADO' }, MENSAGENS_DE_FALHA.respostaInvalida],
+  ])('a detail answer %s fails', async (_caso, body, message) => {
+    fake.current.on('GET', '/api/solicitacoes', { body });
+    await expect(detalhesProtocolo('P-1')).rejects.toMatchObject({ message });
   });
 });
 

@@ -21,7 +21,9 @@ import {
 } from '@/services/admin';
 import * as mesa from '@/services/admin';
 import { verificarAluno } from '@/services/auth';
+import { listarComunicados, marcarClicado, marcarLido, obterBanner } from '@/services/comunicados';
 import { registrarDispositivo } from '@/services/notificacoes';
+import { buscarPerfilAluno } from '@/services/perfilAluno';
 import {
   anexarDocumentoProtocolo,
   comentarProtocoloAluno,
@@ -30,6 +32,7 @@ import {
   listarProtocolos,
   listarTiposProtocolo,
 } from '@/services/protocolos';
+import { listarVinculos } from '@/services/vinculos';
 import { withLoopbackApi } from '@/test/loopback';
 import { testarRespostasRuins, type ChamadaRuim } from '@/test/respostasRuins';
 
@@ -84,6 +87,13 @@ const CHAMADAS: ChamadaRuim[] = [
   { nome: 'criarProtocolo', metodo: 'POST', caminho: '/api/solicitacoes', chamar: () => criarProtocolo({ cpf: '1', ra: '2', tipo_codigo: 'TCC' }), corpo: 'nada' },
   { nome: 'comentarProtocoloAluno', metodo: 'POST', caminho: '/api/aluno/protocolo/P-1/comentarios', chamar: () => comentarProtocoloAluno('P-1', { cpf: '1', ra: '2', mensagem: 'x' }), corpo: 'nada' },
   { nome: 'anexarDocumentoProtocolo', metodo: 'POST', caminho: '/api/solicitacoes/7/documentos', chamar: () => anexarDocumentoProtocolo(7, { cpf: '1', ra: '2', ...ANEXO }), corpo: 'nada' },
+  // Início: notices, profile and enrolments.
+  { nome: 'listarComunicados', metodo: 'GET', caminho: '/api/aluno/comunicados', chamar: () => listarComunicados('1', '2'), corpo: 'objeto' },
+  { nome: 'obterBanner', metodo: 'GET', caminho: '/api/aluno/comunicados/banner', chamar: () => obterBanner('1', '2'), corpo: 'objeto' },
+  { nome: 'marcarLido', metodo: 'POST', caminho: '/api/aluno/comunicados/7/lido', chamar: () => marcarLido(7, '1', '2'), corpo: 'nada' },
+  { nome: 'marcarClicado', metodo: 'POST', caminho: '/api/aluno/comunicados/7/clicado', chamar: () => marcarClicado(7, '1', '2'), corpo: 'nada' },
+  { nome: 'buscarPerfilAluno', metodo: 'GET', caminho: '/api/aluno/perfil', chamar: () => buscarPerfilAluno('1', '2'), corpo: 'objeto' },
+  { nome: 'listarVinculos', metodo: 'GET', caminho: '/api/aluno/vinculos', chamar: () => listarVinculos('1', '2'), corpo: 'objeto' },
 ];
 
 describe.each(CHAMADAS)('$nome', (chamada) => testarRespostasRuins(fake, chamada));

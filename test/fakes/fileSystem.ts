@@ -2,6 +2,8 @@
 export interface DownloadPedido {
   url: string;
   destino: string;
+  /** The download options (headers among them), only when the app passed any. */
+  opcoes?: { headers?: Record<string, string> };
 }
 
 type Resposta = number | Error;
@@ -39,8 +41,8 @@ export const fileSystemLegacyModule = {
   get documentDirectory() {
     return fileSystemFake.documentDirectory;
   },
-  downloadAsync: async (url: string, destino: string) => {
-    fileSystemFake.downloads.push({ url, destino });
+  downloadAsync: async (url: string, destino: string, opcoes?: DownloadPedido['opcoes']) => {
+    fileSystemFake.downloads.push({ url, destino, ...(opcoes ? { opcoes } : {}) });
     if (fileSystemFake.segurar) await fileSystemFake.segurar;
     const resposta = fileSystemFake.respostas.get(url) ?? fileSystemFake.padrao;
     if (resposta instanceof Error) throw resposta;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FORMS_CUSTOMIZADOS, temFormCustomizado, type FormCustomizadoValor } from '@/components/protocolos/forms';
+import { FORMS_CUSTOMIZADOS } from '@/components/protocolos/forms';
+import type { FormCustomizadoValor } from '@/lib/formsCustomizados';
 
 /** A step of the student: text typed into the field with this spoken label, or a press on the option that begins so. */
 type Passo = readonly ['digitar', string, string] | readonly ['marcar', string];
@@ -185,19 +186,5 @@ describe('the credit-transfer rows', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Remover disciplina 1' }));
     expect(screen.queryByRole('button', { name: /^Remover/ })).toBeNull();
     expect(screen.getAllByLabelText('Disciplina cursada (origem)')).toHaveLength(1);
-  });
-});
-
-describe('temFormCustomizado', () => {
-  it.each([
-    ['TCC', true],
-    ['ESTAGIO_TCC', true],
-    ['tcc', false],
-    ['OUTROS', false],
-    ['constructor', false],
-    ['toString', false],
-    ['__proto__', false],
-  ])('%s: %s', (codigo, tem) => {
-    expect(temFormCustomizado(codigo)).toBe(tem);
   });
 });

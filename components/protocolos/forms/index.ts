@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { entradaDe } from '@/lib/tabelas';
+import { temFormCustomizado, type CodigoFormCustomizado } from '@/lib/formsCustomizados';
 
 import { FormAjusteGrade } from './FormAjusteGrade';
 import { FormAproveitamento } from './FormAproveitamento';
@@ -12,9 +12,9 @@ import { FormTrancamento } from './FormTrancamento';
 import { FormTransferencia } from './FormTransferencia';
 import type { FormCustomizadoProps } from './relatorio';
 
-export type { FormCustomizadoProps, FormCustomizadoValor } from './relatorio';
+export type { FormCustomizadoProps } from './relatorio';
 
-/** The request types that have a fixed form of their own instead of the dynamic fields. */
+/** The form of each request type that has one of its own; the type check keeps it to the listed codes. */
 export const FORMS_CUSTOMIZADOS: Readonly<Record<string, ComponentType<FormCustomizadoProps>>> = {
   TRANCAMENTO: FormTrancamento,
   CANCELAMENTO: FormCancelamento,
@@ -25,13 +25,9 @@ export const FORMS_CUSTOMIZADOS: Readonly<Record<string, ComponentType<FormCusto
   ESTAGIO_TCC: FormEstagio,
   DIPLOMA: FormDiploma,
   TRANSFERENCIA: FormTransferencia,
-};
+} satisfies Record<CodigoFormCustomizado, ComponentType<FormCustomizadoProps>>;
 
-/** The form of a type code, when the table holds one of its own ("constructor" has none). */
+/** The form of a type code, when it has one of its own ("constructor" has none). */
 export function formCustomizadoDe(codigo: string): ComponentType<FormCustomizadoProps> | undefined {
-  return entradaDe(FORMS_CUSTOMIZADOS, codigo);
-}
-
-export function temFormCustomizado(codigo: string): boolean {
-  return formCustomizadoDe(codigo) !== undefined;
+  return temFormCustomizado(codigo) ? FORMS_CUSTOMIZADOS[codigo] : undefined;
 }

@@ -1,15 +1,6 @@
 import { useRef, useState } from 'react';
 
-/** What a custom request form reports after each edit. */
-export interface FormCustomizadoValor {
-  /** Becomes the protocol's `observacao_aluno` (trimmed; left out when empty). */
-  observacao: string;
-  /** Sent unchanged as the protocol's `dados_solicitacao`. */
-  dados_solicitacao: Record<string, unknown>;
-  valido: boolean;
-  /** The message of the first rule that fails; absent when valid. */
-  erro?: string;
-}
+import type { FormCustomizadoValor } from '@/lib/formsCustomizados';
 
 export interface FormCustomizadoProps {
   onChange: (valor: FormCustomizadoValor) => void;
