@@ -45,6 +45,7 @@ export const RECURSOS_EQUIPE: readonly string[] = [
   'staff-users',
   'staff-users-lista',
   'sla-config',
+  'sub-status-protocolo',
 ];
 
 export function ehConsultaDaEquipe(queryKey: readonly unknown[]): boolean {

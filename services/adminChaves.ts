@@ -16,4 +16,10 @@ export const chavesAdmin = {
   /** One global search, by its trimmed term. */
   busca: (termo: string) => ['busca-global', termo] as const,
   respostasPadrao: () => ['respostas-padrao'] as const,
+  /** One protocol's staff detail, by its number as text. */
+  protocolo: (numero: string) => [RECURSO_EQUIPE, 'protocolo', numero] as const,
+  /** The staff accounts offered by the reassign dialog. */
+  usuariosLista: () => ['staff-users-lista'] as const,
+  /** The sub-statuses of one protocol and its current one. */
+  subStatus: (numero: string) => ['sub-status-protocolo', numero] as const,
 };

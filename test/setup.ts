@@ -17,3 +17,4 @@ jest.mock('expo-clipboard', () => require('./fakes/clipboard').clipboardModule);
 jest.mock('expo-camera', () => require('./fakes/camera').cameraModule);
 jest.mock('react-native/Libraries/Vibration/Vibration', () => require('./fakes/vibration').vibrationModule);
 jest.mock('expo-document-picker', () => require('./fakes/documentPicker').documentPickerModule);
+jest.mock('expo-image-picker', () => require('./fakes/imagePicker').imagePickerModule);
