@@ -167,6 +167,7 @@ describe('sub-status', () => {
     expect(fake.current.requests.find((r) => r.method === 'PUT')?.body).toEqual({ sub_status: null });
     expect(dialogsFake.ultimo()).toMatchObject({ titulo: 'Sub-status definido', mensagem: undefined });
     expect(detalheInvalidado()).toBe(true);
+    expect(cliente.getQueryState(SUB_STATUS)?.isInvalidated).toBe(true);
 
     await abrirSubStatus();
     expect(screen.getByRole('radio', { name: 'Sem sub-status' })).toBeSelected();
