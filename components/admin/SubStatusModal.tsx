@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, FalhaAoCarregar } from '@/components';
@@ -17,16 +17,16 @@ export function SubStatusModal({ numero, onClose }: { numero: string; onClose: (
   const opcoes = useQuery({ queryKey: chavesAdmin.subStatus(numero), queryFn: () => listarSubStatusDoProtocolo(numero) });
   // Undefined until something is chosen in this opening; null is "Sem sub-status".
   const [escolhido, setEscolhido] = useState<string | null | undefined>(undefined);
-  const preselecionado = useRef(false);
+  const [preselecionado, setPreselecionado] = useState(false);
   // A cached answer that is being fetched again after a change is not the current one yet.
   const chegou = opcoes.data !== undefined && !(opcoes.isStale && opcoes.isFetching);
   const atual = chegou ? opcoes.data?.atual : undefined;
 
-  useEffect(() => {
-    if (preselecionado.current || !chegou) return;
-    preselecionado.current = true;
-    if (atual) setEscolhido((antes) => (antes === undefined ? atual : antes));
-  }, [chegou, atual]);
+  // Once per opening, when the options first arrive and nothing has been chosen yet.
+  if (!preselecionado && chegou) {
+    setPreselecionado(true);
+    if (atual && escolhido === undefined) setEscolhido(atual);
+  }
 
   const envio = useEnvioAvancado<string | null>({
     numero,

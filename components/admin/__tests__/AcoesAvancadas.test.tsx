@@ -11,7 +11,6 @@ const fake = withLoopbackApi();
 const NUMERO = '2026/000900';
 const BASE = '/api/admin/protocolo/2026%2F000900';
 const DETALHE = ['admin', 'protocolo', NUMERO];
-const SUB_STATUS = ['sub-status-protocolo', NUMERO];
 
 let cliente: QueryClient;
 // Finished requests keep a five-minute timer in the mutation cache.
@@ -167,7 +166,7 @@ describe('sub-status', () => {
     expect(fake.current.requests.find((r) => r.method === 'PUT')?.body).toEqual({ sub_status: null });
     expect(dialogsFake.ultimo()).toMatchObject({ titulo: 'Sub-status definido', mensagem: undefined });
     expect(detalheInvalidado()).toBe(true);
-    expect(cliente.getQueryState(SUB_STATUS)?.isInvalidated).toBe(true);
+    expect(fake.current.requests.filter((r) => r.method === 'GET').map((r) => r.path)).toEqual([`${BASE}/sub-status`, `${BASE}/sub-status`]);
 
     await abrirSubStatus();
     expect(screen.getByRole('radio', { name: 'Sem sub-status' })).toBeSelected();
