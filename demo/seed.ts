@@ -76,12 +76,12 @@ export interface SeedDemo {
   protocolos: ProtocoloDemo[];
   inicio: SeedInicio;
   tiposSolicitacao: TipoSolicitacaoDemo[];
+  /** The staff desk's replies, send log, channels, activity hours and coordinator links. */
+  mesa: SeedMesa;
   /** Record, curriculum and week of each student, by RA. */
   academico: Record<string, AcademicoDemo>;
   /** Finances by RA. */
   financeiro: Record<string, FinanceiroDemo>;
-  /** The staff desk's replies, send log, channels, activity hours and coordinator links. */
-  mesa: SeedMesa;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -254,8 +254,8 @@ export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLO
     protocolos,
     inicio: criarSeedInicio(alunos, agora),
     tiposSolicitacao: criarTiposSolicitacao(),
+    mesa: criarSeedMesa(alunos, agora),
     academico: criarAcademicoDemo(alunos.map((a) => a.ra)),
     financeiro: structuredClone(FINANCEIRO),
-    mesa: criarSeedMesa(alunos, agora),
   };
 }

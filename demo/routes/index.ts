@@ -22,10 +22,10 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasAdmin(r, estado);
   rotasInicio(r, estado);
   rotasProtocolos(r, estado);
+  rotasMesa(r, estado);
   rotasAcompanhamento(r, estado);
   rotasAcademico(r, estado);
   rotasFinanceiro(r, estado);
   rotasDocumentos(r, estado);
-  rotasMesa(r, estado);
   return r;
 }

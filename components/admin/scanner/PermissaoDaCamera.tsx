@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components';
-import { RefreshCw, ScanLine, Settings } from '@/components/icons';
-import { abrirConfiguracoesDoApp, podeAbrirConfiguracoesDoApp } from '@/lib/links';
+import { BotoesDaPermissaoDaCamera } from '@/components/BotoesDaPermissaoDaCamera';
+import { ScanLine } from '@/components/icons';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 
 export interface PermissaoDaCameraProps {
@@ -20,22 +20,7 @@ export function PermissaoDaCamera({ onPedir, onVoltar }: PermissaoDaCameraProps)
         <Text style={styles.texto}>
           Precisamos do acesso à câmera para escanear o QR Code da carteirinha do aluno.
         </Text>
-        <View style={styles.botoes}>
-          <Button style={styles.botao} leftIcon={<RefreshCw size={18} color={semantic.text.inverse} />} onPress={onPedir}>
-            Liberar câmera
-          </Button>
-          {/* The web build has no settings page to open. */}
-          {podeAbrirConfiguracoesDoApp ? (
-            <Button
-              style={styles.botao}
-              variant="outline"
-              leftIcon={<Settings size={18} color={palette.neutral[800]} />}
-              onPress={() => void abrirConfiguracoesDoApp()}
-            >
-              Configurações
-            </Button>
-          ) : null}
-        </View>
+        <BotoesDaPermissaoDaCamera rotuloPedir="Liberar câmera" onPedir={onPedir} />
         <Button variant="ghost" fullWidth onPress={onVoltar}>
           Voltar
         </Button>
@@ -55,6 +40,4 @@ const styles = StyleSheet.create({
   },
   titulo: { fontSize: typography.size.lg, fontWeight: typography.weight.bold, color: semantic.text.primary },
   texto: { fontSize: typography.size.sm, color: semantic.text.secondary, textAlign: 'center' },
-  botoes: { flexDirection: 'row', gap: spacing[3], alignSelf: 'stretch' },
-  botao: { flex: 1 },
 });
