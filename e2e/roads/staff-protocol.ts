@@ -3,6 +3,9 @@ import assert from 'node:assert/strict';
 import { criarSeed } from '../../demo/seed';
 import { esperarCaminho, road } from '../road';
 
+// Bytes that a text conversion would change: a NUL and an invalid UTF-8 byte.
+const CONTEUDO = Buffer.from([0x25, 0x50, 0x44, 0x46, 0x2d, 0x00, 0xff, 0x0a]);
+
 export default road('a equipe abre um protocolo da caixa, inicia a análise e deixa uma anotação', async ({ page, demo }) => {
   const seed = criarSeed();
   const membro = seed.equipe.find((m) => m.role === 'admin' && m.ativo);
@@ -57,9 +60,18 @@ export default road('a equipe abre um protocolo da caixa, inicia a análise e de
   await page.getByRole('button', { name: 'Anotar', exact: true }).click();
   await page.getByText('Adicionar anotação').waitFor();
   await page.getByLabel(/^Texto da anotação/).fill('Aluno trouxe o comprovante na secretaria.');
+  const seletor = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Anexar arquivo' }).click();
+  await (await seletor).setFiles({ name: 'comprovante pago.pdf', mimeType: 'application/pdf', buffer: CONTEUDO });
+  await page.getByText('comprovante pago.pdf', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Salvar anotação' }).click();
   await page.getByText('Comentário adicionado.').waitFor();
+  const guardado = demo.estado.seed.protocolos.find((p) => p.id === alvo.id)?.documentos?.at(-1);
+  assert.equal(guardado?.nome_original, 'comprovante pago.pdf');
+  assert.deepEqual(guardado?.bytes, CONTEUDO, 'o arquivo chegou com outros bytes');
+
   await page.getByRole('tab', { name: 'Comentários' }).click();
   await page.getByText('Aluno trouxe o comprovante na secretaria.').waitFor();
   await page.getByText(`${membro.nome} · ${membro.role}`).waitFor();
+  await page.getByText('comprovante pago.pdf').filter({ visible: true }).waitFor();
 });
