@@ -5,7 +5,7 @@ import { Button } from '@/components';
 import { ACAO_META, type AcaoCodigo } from '@/lib/adminWorkflow';
 import { semantic, typography } from '@/theme';
 
-import { PainelDeslizante } from './PainelDeslizante';
+import { PainelDeslizante } from '@/components/PainelDeslizante';
 
 /**
  * How long after the sheet is told to close the chosen action is handed on: the next panel (the

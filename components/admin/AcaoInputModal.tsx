@@ -8,7 +8,7 @@ import { SETORES } from '@/lib/adminWorkflow';
 import { AnexosPendentes, type Anexo } from '@/lib/anexo';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 
-import { PainelDeslizante } from './PainelDeslizante';
+import { PainelDeslizante } from '@/components/PainelDeslizante';
 
 /** What the action dialog asks for one action; unset fields take the dialog's defaults. */
 export interface AcaoConfig {
