@@ -1,4 +1,5 @@
 import { cpfComDigitos } from './cpf';
+import type { RegistrosDaEquipeDemo } from './registrosDaEquipe';
 import { acompanhamentoDemo } from './seedAcompanhamento';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
 import { criarSeedMesa, type SeedMesa } from './seedMesa';
@@ -61,6 +62,8 @@ export interface ProtocoloDemo {
   documentos?: DocumentoDemo[];
   /** The staff's answer to the student. */
   observacao_resultado?: string;
+  /** What the staff desk keeps beside the timeline: notes, sub-status, signatures; absent until first used. */
+  registrosDaEquipe?: RegistrosDaEquipeDemo;
 }
 
 /** A file stored on a protocol, as it arrived. */

@@ -313,7 +313,6 @@ export const API_CHECKS: ApiCheck[] = [
     type Detalhe = { solicitacao: { documentos_anexos: { nome_original: string }[] }; timeline: { descricao: string; usuario: string | null }[] };
     const detalhe = async () => (await pedir<Detalhe>(demo, 'GET', `/api/solicitacoes?protocolo=${numero}`)).corpo;
     assert.equal((await pedir(demo, 'GET', '/api/solicitacoes?protocolo=nao-existe')).status, 404);
-
     const comentar = (corpo: unknown) => pedir(demo, 'POST', `/api/aluno/protocolo/${numero}/comentarios`, corpo).then((r) => r.status);
     assert.equal(await comentar({ cpf: a.cpf, ra: a.ra, mensagem: '  Segue a ementa.  ' }), 201);
     const ultima = (await detalhe()).timeline.at(-1);
@@ -321,7 +320,6 @@ export const API_CHECKS: ApiCheck[] = [
     assert.equal(ultima?.usuario, null);
     assert.equal(await comentar({ cpf: b.cpf, ra: b.ra, mensagem: 'intruso' }), 403);
     assert.equal(await comentar({ cpf: a.cpf, ra: a.ra, mensagem: '   ' }), 400);
-
     const form = new FormData();
     form.append('cpf', a.cpf);
     form.append('ra', a.ra);
@@ -334,7 +332,6 @@ export const API_CHECKS: ApiCheck[] = [
     assert.ok((await detalhe()).solicitacao.documentos_anexos.some((d) => d.nome_original === 'ementa física.pdf'));
     const semArquivo = await fetch(`${demo.url}/api/solicitacoes/${barra.id}/documentos`, { method: 'POST', body: new URLSearchParams({ cpf: a.cpf }) });
     assert.equal(semArquivo.status, 400);
-
     const recibo = await fetch(`${demo.url}/api/protocolo/${numero}/recibo`);
     assert.equal(recibo.status, 200);
     assert.equal(recibo.headers.get('content-type'), 'application/pdf');
@@ -596,4 +593,83 @@ export const API_CHECKS: ApiCheck[] = [
       Object.assign(filas, antes.filas);
     }
   }),
+
+  check('trabalho no protocolo: ações, anotações com e sem anexo, reatribuição, sub-status e assinatura', async (demo) => {
+    const token = await entrar(demo, 'secretaria');
+    const membro = seed.equipe.find((m) => m.role === 'secretaria' && m.ativo);
+    // Not the protocol the roads open: one already under analysis, assigned to someone.
+    const alvo = seed.protocolos.find((p) => p.status === 'EM_ANALISE' && p.atribuido_id !== null && !p.numero_protocolo.includes('/'));
+    assert.ok(membro && alvo);
+    const base = `/api/admin/protocolo/${encodeURIComponent(alvo.numero_protocolo)}`;
+    type Detalhe = {
+      status: string;
+      atribuido_para: string | null;
+      observacao_resultado: string | null;
+      timeline: { etapa: string; usuario: string | null; status_anterior?: string; status_novo?: string }[];
+      comentarios: { autor_tipo: string; autor_role: string | null; texto: string; arquivo_nome: string | null }[];
+      documentos_anexos: { nome_original: string }[];
+    };
+    const detalhe = async () => (await pedir<Detalhe>(demo, 'GET', base, undefined, token)).corpo;
+    const agir = (corpo: Record<string, unknown>, comToken = token) =>
+      pedir(demo, 'PUT', '/api/admin/solicitacoes', { numero_protocolo: alvo.numero_protocolo, ...corpo }, comToken).then((r) => r.status);
+
+    assert.equal(await agir({ acao: 'aprovar' }, ''), 401);
+    assert.equal(await agir({ acao: 'voar' }), 400);
+    assert.equal(await agir({ acao: 'iniciar_analise' }), 409);
+    assert.equal(await agir({ acao: 'aprovar', observacao: '  Conferido.  ' }), 200);
+    const aprovado = await detalhe();
+    assert.equal(aprovado.status, 'APROVADO');
+    const ultimo = aprovado.timeline.at(-1);
+    assert.deepEqual([ultimo?.etapa, ultimo?.usuario, ultimo?.status_anterior, ultimo?.status_novo], ['APROVADO', membro.nome, 'EM_ANALISE', 'APROVADO']);
+    assert.equal(await agir({ acao: 'rejeitar' }), 400);
+    assert.equal(await agir({ acao: 'encaminhar' }), 400);
+    assert.equal((await pedir(demo, 'PUT', '/api/admin/solicitacoes', { numero_protocolo: 'nao-existe', acao: 'aprovar' }, token)).status, 404);
+
+    const comentar = (corpo: unknown) => pedir(demo, 'POST', `${base}/comentarios`, corpo, token).then((r) => r.status);
+    assert.equal(await comentar({ texto: 'Aluno trouxe o comprovante.', visivel_aluno: true }), 201);
+    assert.equal(await comentar({ texto: 'Só para a equipe.', visivel_aluno: false }), 201);
+    assert.equal(await comentar({ texto: '   ' }), 400);
+    const form = new FormData();
+    form.append('texto', '');
+    form.append('visivel_aluno', 'true');
+    form.append('arquivo', new Blob([Buffer.from('%PDF-1.4 comprovante')], { type: 'application/pdf' }), 'comprovante.pdf');
+    const envio = await fetch(`${demo.url}${base}/comentarios`, { method: 'POST', body: form, headers: { Authorization: `Bearer ${token}` } });
+    assert.equal(envio.status, 201);
+    const anotado = await detalhe();
+    const daEquipe = anotado.comentarios.filter((c) => c.autor_tipo === 'staff' && c.autor_role === 'secretaria');
+    assert.deepEqual(daEquipe.map((c) => [c.texto, c.arquivo_nome]), [['Aluno trouxe o comprovante.', null], ['Só para a equipe.', null], ['', 'comprovante.pdf']]);
+    const notas = anotado.timeline.filter((e) => e.etapa === 'COMENTARIO' && e.usuario === membro.nome);
+    assert.equal(notas.length, 2, 'a nota interna não aparece na timeline do aluno');
+    assert.ok(anotado.documentos_anexos.some((d) => d.nome_original === 'comprovante.pdf'));
+
+    const reatribuir = (usuario_id: unknown, motivo?: string) =>
+      pedir(demo, 'POST', `${base}/atribuir`, { usuario_id, ...(motivo ? { motivo } : {}) }, token).then((r) => r.status);
+    assert.equal(await reatribuir(11), 400);
+    assert.equal(await reatribuir(3, 'férias'), 200);
+    const reatribuido = await detalhe();
+    assert.equal(reatribuido.atribuido_para, seed.equipe.find((m) => m.id === 3)?.nome);
+    assert.equal(reatribuido.comentarios.at(-1)?.autor_tipo, 'sistema');
+    // Back to whom it was, so that the inbox counts of the roads hold.
+    assert.equal(await reatribuir(alvo.atribuido_id), 200);
+
+    type Sub = { atual: string | null; opcoes: { codigo: string; label: string }[] };
+    const sub = async () => (await pedir<Sub>(demo, 'GET', `${base}/sub-status`, undefined, token)).corpo;
+    const { opcoes } = await sub();
+    assert.ok(opcoes.length >= 2);
+    const definir = (sub_status: unknown) => pedir(demo, 'PUT', `${base}/sub-status`, { sub_status }, token).then((r) => r.status);
+    assert.equal(await definir(opcoes[1].codigo), 200);
+    assert.equal((await sub()).atual, opcoes[1].codigo);
+    assert.equal(await definir('INVENTADO'), 400);
+    assert.equal(await definir(null), 200);
+    assert.equal((await sub()).atual, null);
+
+    const assinar = (corpo: unknown) => pedir<{ codigo_validacao: string; hash: string }>(demo, 'POST', `${base}/assinar`, corpo, token);
+    assert.equal((await assinar({ decisao: 'TALVEZ' })).status, 400);
+    const assinado = await assinar({ decisao: 'DEFERIDO' });
+    assert.equal(assinado.status, 201);
+    assert.match(assinado.corpo.hash, /^[0-9a-f]{64}$/);
+    assert.ok((await detalhe()).timeline.at(-1)?.etapa === 'ASSINATURA');
+    assert.equal((await assinar({ decisao: 'DEFERIDO' })).status, 409);
+  }),
+
 ];

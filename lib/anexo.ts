@@ -13,3 +13,17 @@ export interface Anexo {
 
 /** The fields of an `Anexo` that an upload sends. */
 export type ArquivoParaEnvio = Pick<Anexo, 'uri' | 'name' | 'mimeType' | 'file'>;
+
+/**
+ * A send that went only in part: the message says which files did not go, and `anexos` holds
+ * them, so that a retry sends those alone.
+ */
+export class AnexosPendentes<T extends ArquivoParaEnvio = Anexo> extends Error {
+  constructor(
+    mensagem: string,
+    readonly anexos: readonly T[],
+  ) {
+    super(mensagem);
+    this.name = 'AnexosPendentes';
+  }
+}

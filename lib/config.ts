@@ -47,4 +47,8 @@ export const config = {
   get painelLoginEndereco(): string {
     return `${hostDe(this.apiBaseUrl)}/admin/login`;
   },
+  /** The staff web panel's address as people type it: host name without a scheme. */
+  get painelEndereco(): string {
+    return `${hostDe(this.apiBaseUrl)}/admin`;
+  },
 } as const;

@@ -49,6 +49,7 @@ export const RECURSOS_EQUIPE: readonly string[] = [
   'sla-config',
   'admin-aproveitamento',
   'admin-ac',
+  'sub-status-protocolo',
 ];
 
 export function ehConsultaDaEquipe(queryKey: readonly unknown[]): boolean {

@@ -26,4 +26,10 @@ export const chavesAdmin = {
   atividadesAC: () => ['admin-ac'] as const,
   atividadeAC: (status: StatusDecisao) => ['admin-ac', status] as const,
   sla: () => ['sla-config'] as const,
+  /** One protocol's staff detail, by its number as text. */
+  protocolo: (numero: string) => [RECURSO_EQUIPE, 'protocolo', numero] as const,
+  /** The staff accounts offered by the reassign dialog. */
+  usuariosLista: () => ['staff-users-lista'] as const,
+  /** The sub-statuses of one protocol and its current one. */
+  subStatus: (numero: string) => ['sub-status-protocolo', numero] as const,
 };

@@ -201,8 +201,14 @@ export async function adicionarComentarioComAnexo<T extends ArquivoParaEnvio>(
   return { resposta, anexosComFalha };
 }
 
-export async function reatribuirProtocolo(n: string, usuario_id: number | string, motivo: string): Promise<unknown> {
-  const { data } = await api.post<unknown>(`${caminhoDoProtocolo(n)}/atribuir`, { usuario_id, motivo });
+// A reason or observation left blank is no reason at all: it stays out of the body.
+function textoOpcional(nome: string, valor: string | undefined): Record<string, string> {
+  return valor !== undefined && valor.trim() !== '' ? { [nome]: valor } : {};
+}
+
+/** Hands the protocol to another staff account; a blank `motivo` is left out. */
+export async function reatribuirProtocolo(n: string, usuario_id: number | string, motivo?: string): Promise<unknown> {
+  const { data } = await api.post<unknown>(`${caminhoDoProtocolo(n)}/atribuir`, { usuario_id, ...textoOpcional('motivo', motivo) });
   return data;
 }
 
@@ -216,8 +222,9 @@ export async function definirSubStatus(n: string, sub_status: string | null): Pr
   return data;
 }
 
-export async function assinarProtocolo(n: string, decisao: string, observacao: string): Promise<unknown> {
-  const { data } = await api.post<unknown>(`${caminhoDoProtocolo(n)}/assinar`, { decisao, observacao });
+/** Signs the protocol with a decision; a blank `observacao` is left out. */
+export async function assinarProtocolo(n: string, decisao: string, observacao?: string): Promise<unknown> {
+  const { data } = await api.post<unknown>(`${caminhoDoProtocolo(n)}/assinar`, { decisao, ...textoOpcional('observacao', observacao) });
   return data;
 }
 

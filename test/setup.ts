@@ -18,3 +18,4 @@ jest.mock('expo-document-picker', () => require('./fakes/documentPicker').docume
 jest.mock('expo-camera', () => require('./fakes/camera').cameraModule);
 jest.mock('react-native/Libraries/Vibration/Vibration', () => require('./fakes/vibration').vibrationModule);
 jest.mock('react-native-webview', () => require('./fakes/webView').webViewModule);
+jest.mock('expo-image-picker', () => require('./fakes/imagePicker').imagePickerModule);

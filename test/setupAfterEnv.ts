@@ -11,6 +11,7 @@ import { dialogsFake } from './fakes/dialogs';
 import { documentPickerFake } from './fakes/documentPicker';
 import { fileSystemFake } from './fakes/fileSystem';
 import { hapticsFake } from './fakes/haptics';
+import { imagePickerFake } from './fakes/imagePicker';
 import { linkingFake } from './fakes/linking';
 import { biometricsFake } from './fakes/localAuthentication';
 import { notificationsFake } from './fakes/notifications';
@@ -65,4 +66,8 @@ beforeEach(() => {
 
 beforeEach(() => {
   webViewFake.reset();
+});
+
+beforeEach(() => {
+  imagePickerFake.reset();
 });

@@ -4,25 +4,25 @@ import { palette, radius, semantic, spacing, typography } from '@/theme';
 
 export interface OptProps {
   label: string;
-  desc: string;
+  desc?: string;
   selected: boolean;
   onPress: () => void;
 }
 
-/** One radio-style option of the request forms; the form decides what a press does. */
+/** One radio-style option of the request forms and the staff dialogs; the owner decides what a press does. */
 export function Opt({ label, desc, selected, onPress }: OptProps) {
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
-      accessibilityLabel={`${label}. ${desc}`}
+      accessibilityLabel={desc ? `${label}. ${desc}` : label}
       onPress={onPress}
       style={[styles.opcao, selected ? styles.escolhida : styles.livre]}
     >
       <View style={[styles.anel, selected && styles.anelEscolhido]}>{selected ? <View style={styles.ponto} /> : null}</View>
       <View style={styles.textos}>
         <Text style={styles.rotulo}>{label}</Text>
-        <Text style={styles.descricao}>{desc}</Text>
+        {desc ? <Text style={styles.descricao}>{desc}</Text> : null}
       </View>
     </Pressable>
   );

@@ -1,14 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { X } from '@/components/icons';
+import { PainelDeslizante } from '@/components/PainelDeslizante';
 import { useVinculos } from '@/hooks/useVinculos';
 import { mostrarAviso } from '@/lib/dialog';
 import { mensagemDaFalha } from '@/lib/text';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import type { Vinculo } from '@/services/vinculos';
-import { palette, radius, semantic, spacing, typography } from '@/theme';
+import { palette, semantic, spacing, typography } from '@/theme';
 
 import { LinhaVinculo } from './LinhaVinculo';
 
@@ -17,8 +17,6 @@ export interface SeletorVinculoModalProps {
   /** Called whenever the sheet wants to close, after a choice too. */
   onClose: () => void;
 }
-
-const ALCANCE_FECHAR = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** The sheet in which a person with several enrolments chooses the one the app acts for. */
 export function SeletorVinculoModal({ visible, onClose }: SeletorVinculoModalProps) {
@@ -45,52 +43,28 @@ export function SeletorVinculoModal({ visible, onClose }: SeletorVinculoModalPro
   }
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.fundo} onPress={onClose} accessible={false}>
-        {/* Taps inside the sheet stay in the sheet. */}
-        <Pressable style={styles.folha} onPress={() => {}} accessible={false}>
-          <View style={styles.cabecalho}>
-            <Text accessibilityRole="header" style={styles.titulo}>
-              Trocar de curso
-            </Text>
-            <Pressable onPress={onClose} hitSlop={ALCANCE_FECHAR} accessibilityRole="button" accessibilityLabel="Fechar">
-              <X size={22} color={semantic.text.secondary} />
-            </Pressable>
-          </View>
-          <Text style={styles.texto}>
-            Você tem mais de um vínculo na Rovivo. Escolha qual quer ver no app — dá para voltar quando quiser.
-          </Text>
-          {vinculos.isLoading ? <ActivityIndicator color={palette.brand.primary} /> : null}
-          <View style={styles.lista}>
-            {(vinculos.data ?? []).map((v) => (
-              <LinhaVinculo
-                key={v.ra}
-                vinculo={v}
-                emUso={!!identity && v.ra === identity.ra}
-                trocandoPara={trocandoPara === v.ra}
-                disabled={trocandoPara !== null}
-                onPress={() => void escolher(v)}
-              />
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <PainelDeslizante visible={visible} titulo="Trocar de curso" onClose={onClose} alturaMaxima="85%">
+      <Text style={styles.texto}>
+        Você tem mais de um vínculo na Rovivo. Escolha qual quer ver no app — dá para voltar quando quiser.
+      </Text>
+      {vinculos.isLoading ? <ActivityIndicator color={palette.brand.primary} /> : null}
+      <View style={styles.lista}>
+        {(vinculos.data ?? []).map((v) => (
+          <LinhaVinculo
+            key={v.ra}
+            vinculo={v}
+            emUso={!!identity && v.ra === identity.ra}
+            trocandoPara={trocandoPara === v.ra}
+            disabled={trocandoPara !== null}
+            onPress={() => void escolher(v)}
+          />
+        ))}
+      </View>
+    </PainelDeslizante>
   );
 }
 
 const styles = StyleSheet.create({
-  fundo: { flex: 1, justifyContent: 'flex-end', backgroundColor: semantic.background.overlay },
-  folha: {
-    backgroundColor: semantic.background.surface,
-    borderTopLeftRadius: radius['2xl'],
-    borderTopRightRadius: radius['2xl'],
-    padding: spacing[5],
-    paddingBottom: spacing[8],
-    gap: spacing[3],
-  },
-  cabecalho: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  titulo: { fontSize: typography.size.xl, fontWeight: typography.weight.bold, color: semantic.text.primary },
   texto: { fontSize: typography.size.sm, lineHeight: typography.size.sm * typography.lineHeight.normal, color: semantic.text.secondary },
   lista: { gap: spacing[2] },
 });

@@ -91,6 +91,17 @@ describe('request of each staff endpoint', () => {
     expect(fake.current.requests[0]).toMatchObject({ method, path, query, body });
   });
 
+  it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
+    ['a reassignment without a reason', () => reatribuirProtocolo('P-1', 12), '/api/admin/protocolo/P-1/atribuir', { usuario_id: 12 }],
+    ['a reassignment with a blank reason', () => reatribuirProtocolo('P-1', 12, '   '), '/api/admin/protocolo/P-1/atribuir', { usuario_id: 12 }],
+    ['a signature without an observation', () => assinarProtocolo('P-1', 'APROVADO'), '/api/admin/protocolo/P-1/assinar', { decisao: 'APROVADO' }],
+    ['a signature with an empty observation', () => assinarProtocolo('P-1', 'APROVADO', ''), '/api/admin/protocolo/P-1/assinar', { decisao: 'APROVADO' }],
+  ])('leaves the text out of %s', async (_caso, chamar, path, body) => {
+    fake.current.on('POST', path, { body: { ok: true } });
+    await chamar();
+    expect(fake.current.requests[0].body).toEqual(body);
+  });
+
   it('sends the staff token on staff paths and no token on the staff sign-in', async () => {
     secureStoreFake.store.set(STORAGE_KEYS.adminToken, 'tok-staff');
     responder('GET', '/api/admin/dashboard');

@@ -1,0 +1,103 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { useFlash } from '@/hooks/useFlash';
+import type { AcaoCodigo } from '@/lib/adminWorkflow';
+import { AnexosPendentes, type Anexo } from '@/lib/anexo';
+import {
+  acaoProtocoloAdmin,
+  adicionarComentarioComAnexo,
+  buscarProtocoloAdmin,
+  chavesAdmin,
+  type AdminUser,
+  type PayloadAcao,
+} from '@/services/admin';
+
+import type { AcaoConfig, AcaoInput } from '../AcaoInputModal';
+import { configDaAcao, payloadDaAcao } from './acoes';
+
+function mensagemDe(e: unknown, reserva: string): string {
+  return e instanceof Error && e.message.trim() !== '' ? e.message : reserva;
+}
+
+const nomes = (anexos: readonly Anexo[]) => anexos.map((a) => a.name).join(', ');
+
+/**
+ * One protocol on the staff desk: its query, the chosen action and its dialog, the action and
+ * note requests, and the flash message that reports them.
+ */
+export function useDetalheDoProtocolo(numero: string, user: AdminUser | null) {
+  const queryClient = useQueryClient();
+  const chave = chavesAdmin.protocolo(numero);
+  const consulta = useQuery({
+    queryKey: chave,
+    queryFn: () => buscarProtocoloAdmin(numero),
+    enabled: numero !== '' && !!user,
+  });
+  const { flash, mostrar } = useFlash();
+  const [folhaAberta, setFolhaAberta] = useState(false);
+  const [config, setConfig] = useState<AcaoConfig | null>(null);
+  const [acaoEscolhida, setAcaoEscolhida] = useState<AcaoCodigo | null>(null);
+
+  const acao = useMutation({
+    mutationFn: ({ codigo, payload }: { codigo: AcaoCodigo; payload: PayloadAcao }) => acaoProtocoloAdmin(numero, codigo, payload),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: chave });
+      // The new status shows in the inbox lists, whatever their tab and search.
+      void queryClient.invalidateQueries({ queryKey: chavesAdmin.caixa() });
+      mostrar({ tom: 'success', mensagem: 'Ação registrada com sucesso.' });
+    },
+    onError: (e) => mostrar({ tom: 'danger', mensagem: mensagemDe(e, 'Erro ao executar ação') }),
+  });
+
+  const comentario = useMutation({
+    mutationFn: ({ texto, visivelAluno, anexos }: AcaoInput) => adicionarComentarioComAnexo(numero, texto, visivelAluno, anexos),
+    onSuccess: ({ anexosComFalha }) => {
+      void queryClient.invalidateQueries({ queryKey: chave });
+      // The note went, but not every file with it: say which, rather than that all is well.
+      mostrar(
+        anexosComFalha.length > 0
+          ? { tom: 'danger', mensagem: `Comentário adicionado, mas estes anexos não foram enviados: ${nomes(anexosComFalha)}.` }
+          : { tom: 'success', mensagem: 'Comentário adicionado.' },
+      );
+    },
+    onError: (e) => mostrar({ tom: 'danger', mensagem: mensagemDe(e, 'Erro ao comentar') }),
+  });
+
+  function escolherAcao(codigo: AcaoCodigo) {
+    setAcaoEscolhida(codigo);
+    setConfig(configDaAcao(codigo));
+  }
+
+  function fecharDialogo() {
+    setConfig(null);
+    setAcaoEscolhida(null);
+  }
+
+  /** Carries out the chosen action; rejects with the failure, which the dialog shows. */
+  async function executarAcao(input: AcaoInput): Promise<void> {
+    if (!acaoEscolhida) return;
+    if (acaoEscolhida === 'anotar') {
+      const { anexosComFalha } = await comentario.mutateAsync(input);
+      if (anexosComFalha.length > 0) {
+        throw new AnexosPendentes(
+          `Não foi possível enviar: ${nomes(anexosComFalha)}. Salve de novo para reenviar só esses arquivos.`,
+          anexosComFalha,
+        );
+      }
+    } else {
+      await acao.mutateAsync({ codigo: acaoEscolhida, payload: payloadDaAcao(acaoEscolhida, input) });
+    }
+    fecharDialogo();
+  }
+
+  return {
+    consulta,
+    flash,
+    ocupado: acao.isPending || comentario.isPending,
+    folha: { aberta: folhaAberta, abrir: () => setFolhaAberta(true), fechar: () => setFolhaAberta(false) },
+    dialogo: { config, fechar: fecharDialogo },
+    escolherAcao,
+    executarAcao,
+  };
+}
