@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import type { TomStatus } from '@/lib/adminWorkflow';
 import type { ArquivoParaEnvio } from '@/lib/anexo';
 import { api, ApiError, campoLista, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
 import { formularioComArquivo, PEDIDO_MULTIPART } from '@/lib/multipart';
@@ -12,8 +13,6 @@ export type { DocumentoAnexo, TimelineItem };
 
 /** A protocol's status code; only the services API sets it. */
 export type StatusProtocolo = string;
-
-export type TomStatus = 'info' | 'warning' | 'success' | 'danger' | 'neutral';
 
 /** The label and tone with which the student screens draw each status they know. */
 export const PROTOCOLO_STATUS: Readonly<Record<string, { label: string; tone: TomStatus }>> = {

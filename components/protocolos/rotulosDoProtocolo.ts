@@ -1,6 +1,7 @@
 import { SETOR_LABEL } from '@/lib/setores';
 import { entradaDe } from '@/lib/tabelas';
-import { PROTOCOLO_STATUS, type ProtocoloAluno, type TomStatus } from '@/services/protocolos';
+import type { TomStatus } from '@/lib/adminWorkflow';
+import { PROTOCOLO_STATUS, type ProtocoloAluno } from '@/services/protocolos';
 
 /**
  * The label and tone of a status; a code the table lacks shows as itself in the neutral tone, so a

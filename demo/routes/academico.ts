@@ -1,5 +1,5 @@
 import type { EstadoDemo } from '../estado';
-import { FalhaHttp, json } from '../http';
+import { digitos, FalhaHttp, json } from '../http';
 import type { Roteador } from '../router';
 import type { AlunoDemo } from '../seed';
 import type { AcademicoDemo, AulaDemo } from '../seedAcademico';
@@ -9,8 +9,8 @@ const DIAS_CURTOS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** The student of `cpf` and `ra` in the query (digits or masked): 400 without both, 404 unknown RA, 403 other CPF. */
 function dadosDoAluno(estado: EstadoDemo, query: URLSearchParams): AcademicoDemo & { aluno: AlunoDemo } {
-  const cpf = (query.get('cpf') ?? '').replace(/\D/g, '');
-  const ra = (query.get('ra') ?? '').replace(/\D/g, '');
+  const cpf = digitos(query.get('cpf'));
+  const ra = digitos(query.get('ra'));
   if (cpf === '' || ra === '') throw new FalhaHttp(400, 'Informe cpf e ra.');
   const aluno = estado.seed.alunos.find((a) => a.ra === ra);
   if (!aluno) throw new FalhaHttp(404, 'Aluno não encontrado no sistema acadêmico.');

@@ -1,9 +1,7 @@
 import type { EstadoDemo } from '../estado';
-import { campos, erro, FalhaHttp, json, texto } from '../http';
+import { campos, digitos, erro, FalhaHttp, json } from '../http';
 import type { Roteador } from '../router';
 import type { AlunoDemo, ParcelaDemo } from '../seed';
-
-const digitos = (v: unknown) => texto(v).replace(/\D/g, '');
 
 /** The student that `cpf` and `ra` name together, or the failure the app tells apart. */
 export function alunoPorCpfERa(estado: EstadoDemo, cpfBruto: unknown, raBruto: unknown): AlunoDemo {

@@ -1,9 +1,7 @@
 import type { EstadoDemo } from '../estado';
-import { campos, erro, FalhaHttp, json, texto, type PedidoDemo } from '../http';
+import { campos, digitos, erro, FalhaHttp, json, type PedidoDemo } from '../http';
 import type { Roteador } from '../router';
 import type { PreferenciasDemo } from '../seedPerfil';
-
-const digitos = (v: unknown) => texto(v).replace(/\D/g, '');
 
 const CANAIS = ['notificar_push', 'notificar_email', 'notificar_whatsapp'] as const;
 
