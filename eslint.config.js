@@ -34,10 +34,12 @@ function chamadasProibidas(...grupos) {
   return { 'no-restricted-syntax': ['error', ...grupos.flatMap((g) => CHAMADAS_DA_PLATAFORMA[g])] };
 }
 
-// One rule holds every import restriction of a file, so each layer repeats the icon one.
+// One rule holds every import restriction of a file, so each layer repeats the icon one. Each icon
+// comes from its own module: the package's index, like any one list of the app's icons, would run
+// every glyph before the first screen draws.
 const ICONES = {
   name: 'lucide-react-native',
-  message: 'Import icons from @/components/icons (one module per icon keeps the bundle small).',
+  message: "Import each icon from its own module: import House from 'lucide-react-native/icons/house'.",
   allowTypeImports: true,
 };
 
@@ -58,7 +60,6 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['components/icons.ts'],
     rules: importsProibidos([], ''),
   },
   // Import cycles are faults: lower layers never import the ones above them.

@@ -1,19 +1,37 @@
-// What the router's entry loads first; `expo` installs the loader of split bundles.
+/* eslint-disable @typescript-eslint/no-require-imports -- plain requires keep their place below: an
+   import would run first, and an import() would move the router itself out of the entry. */
+// What the router's entry loads first.
 import '@expo/metro-runtime';
-import 'expo';
+
+import { lerAgora } from './lib/secureStorage.web';
+import { destinoDoInicio } from './lib/startGate';
+import { readIdentity } from './lib/studentIdentity';
+import { STORAGE_KEYS } from './lib/storageKeys';
+
+// At "/" the start route only decides where to go. With no student stored that is the sign-in, so
+// the router starts there and draws one screen instead of two.
+const semAluno = destinoDoInicio(readIdentity(lerAgora(STORAGE_KEYS.lastIdentity))) === '/login';
+if (window.location.pathname === '/' && semAluno) window.history.replaceState(window.history.state, '', '/login');
 
 // Web builds fetch a screen's code when it is first opened, and React reveals a screen that had to
-// wait for its code no sooner than 300 ms after the one before. So the code of the first screens is
-// fetched, all at once, before the router draws: the root layout, and at the start route also the
-// start route and the login it leads to. Should a fetch fail, the router fetches again and,
-// failing, shows the error screen.
+// wait for its code no sooner than 300 ms after the one before. So the code the first screen needs
+// is fetched, all at once, before the router draws: every layout (the router reads each one at
+// start) and the screen opened. Should a fetch fail, the router fetches again and, failing, shows
+// the error screen. The loader of split bundles goes in first, alone, so that the fetches are on
+// their way while the rest of `expo` starts.
+require('expo/src/async-require');
+const PRIMEIRA_TELA: Record<string, () => Promise<unknown>[]> = {
+  '/': () => [import('./app/index'), import('./app/(tabs)/index')],
+  '/login': () => [import('./app/login')],
+};
 const primeirasTelas = [
   import('./app/_layout'),
-  ...(window.location.pathname === '/' ? [import('./app/index'), import('./app/login')] : []),
+  import('./app/(tabs)/_layout'),
+  import('./app/admin/_layout'),
+  ...(PRIMEIRA_TELA[window.location.pathname]?.() ?? []),
 ];
+require('expo');
 
 Promise.allSettled(primeirasTelas).finally(() => {
-  // A plain require: an import() would move the router itself out of the entry.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('expo-router/entry');
 });

@@ -5,7 +5,7 @@ import { CartaoDisciplina } from '@/components/aproveitamento/CartaoDisciplina';
 import { CaixaDeAnexo } from '@/components/envioEmLote/CaixaDeAnexo';
 import { FimDoFormulario } from '@/components/envioEmLote/FimDoFormulario';
 import { ResultadoDoLote } from '@/components/envioEmLote/ResultadoDoLote';
-import { BookOpen } from '@/components/icons';
+import BookOpen from 'lucide-react-native/icons/book-open';
 import { useAproveitamento } from '@/hooks/useAproveitamento';
 import { contagem } from '@/lib/formularioEmLote';
 import { spacing } from '@/theme';

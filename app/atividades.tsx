@@ -5,7 +5,8 @@ import { Button, Card, CardDescription, CardTitle, Heading, Screen } from '@/com
 import { AtividadeCard } from '@/components/atividades/AtividadeCard';
 import { BarraDeProgresso } from '@/components/atividades/BarraDeProgresso';
 import { CategoriaRow } from '@/components/atividades/CategoriaRow';
-import { ClipboardEdit, PartyPopper } from '@/components/icons';
+import ClipboardEdit from 'lucide-react-native/icons/clipboard-edit';
+import PartyPopper from 'lucide-react-native/icons/party-popper';
 import { AvisoDeFalha } from '@/components/protocolos/AvisoDeFalha';
 import { useConsultaDoAluno } from '@/hooks/useConsultaDoAluno';
 import { buscarResumoAC } from '@/services/aluno';

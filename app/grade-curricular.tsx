@@ -9,7 +9,7 @@ import { Contadores } from '@/components/gradeCurricular/Contadores';
 import { HeroGrade } from '@/components/gradeCurricular/HeroGrade';
 import { filtrarPeriodos, mediaGeral, type ChaveFiltro } from '@/components/gradeCurricular/regras';
 import { usePeriodosAbertos } from '@/components/gradeCurricular/usePeriodosAbertos';
-import { Repeat } from '@/components/icons';
+import Repeat from 'lucide-react-native/icons/repeat';
 import { useConsultaDoAluno } from '@/hooks/useConsultaDoAluno';
 import { chaveGradeCurricular, consultarGradeCurricular, type PeriodoGrade } from '@/services/gradeCurricular';
 import { semantic, spacing, typography } from '@/theme';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { marcarInicioDecidido } from '@/lib/startGate';
+import { destinoDoInicio, marcarInicioDecidido } from '@/lib/startGate';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { palette, semantic, spacing, typography } from '@/theme';
 
@@ -12,7 +12,7 @@ export default function Index() {
 
   useEffect(() => {
     if (loading) return;
-    router.replace(identity ? '/(tabs)' : '/login');
+    router.replace(destinoDoInicio(identity));
     marcarInicioDecidido();
   }, [loading, identity, router]);
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Alert, Button, Card, Heading, Screen } from '@/components';
-import { Save } from '@/components/icons';
+import Save from 'lucide-react-native/icons/save';
 import { CartaoCanais } from '@/components/preferencias/CartaoCanais';
 import { usePreferenciasAluno } from '@/hooks/usePreferenciasAluno';
 import { semantic, spacing, typography } from '@/theme';

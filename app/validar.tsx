@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Alert, Button, Card, Heading, Input, Screen } from '@/components';
-import { QrCode } from '@/components/icons';
+import QrCode from 'lucide-react-native/icons/qr-code';
 import { CartoesDaValidacao } from '@/components/validacao/CartoesDaValidacao';
 import { useValidarCodigo } from '@/hooks/useValidarCodigo';
 import { palette, semantic, spacing, typography } from '@/theme';

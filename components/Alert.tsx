@@ -1,4 +1,8 @@
-import { CircleCheck, CircleExclamationPoint, Info, TriangleExclamationPoint, type LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CircleExclamationPoint from 'lucide-react-native/icons/circle-exclamation-point';
+import Info from 'lucide-react-native/icons/info';
+import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

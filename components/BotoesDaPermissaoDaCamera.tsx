@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RefreshCw, Settings } from '@/components/icons';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import Settings from 'lucide-react-native/icons/settings';
 import { abrirConfiguracoesDoApp, podeAbrirConfiguracoesDoApp } from '@/lib/links';
 import { palette, semantic, spacing } from '@/theme';
 

@@ -1,4 +1,4 @@
-import type { LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radius, semantic, shadow, spacing, typography } from '@/theme';

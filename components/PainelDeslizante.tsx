@@ -2,7 +2,7 @@ import type { DimensionValue } from 'react-native';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { X } from '@/components/icons';
+import X from 'lucide-react-native/icons/x';
 import { palette, radius, semantic, shadow, spacing, typography } from '@/theme';
 
 export interface PainelDeslizanteProps {

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { construirWeb, executar, exportarExpo, portaLivre, RAIZ } from '../demo/build';
 import { iniciarServidorDemo, type ServidorDemo } from '../demo/server';
 import { medirCaixa, mediana, relatorioDaCaixa } from './benchCaixa';
+import { guardarVisitaAoInicio, medirInicioDoCache } from './benchInicio';
 import { acharChromium } from './browser';
 import {
   ARQUIVO_APP_VAZIO,
@@ -131,24 +132,25 @@ async function main(): Promise<number> {
   const vazio = await iniciarServidorDemo({ dirWeb: SAIDA.vazioWeb });
   let rodadas: Awaited<ReturnType<typeof medirIntercalado>>;
   let caixa: ReturnType<typeof relatorioDaCaixa>;
+  let visita: Awaited<ReturnType<typeof guardarVisitaAoInicio>>;
   try {
     console.log(`${RODADAS} rodadas de cada app, intercaladas, perfil novo a cada vez…`);
     rodadas = await medirIntercalado(executavel, app, vazio);
     console.log('Caixa da equipe: 1.000 protocolos e uma página de 20, intercaladas…');
     caixa = relatorioDaCaixa(await medirCaixa(executavel, app, RODADAS));
+    visita = await guardarVisitaAoInicio(executavel, app);
   } finally {
     await app.fechar();
     await vazio.fechar();
   }
+  console.log('Início com a API parada, do que a última visita guardou…');
+  const inicioDoCache = await medirInicioDoCache(executavel, porta, path.join(RAIZ, SAIDA.appWeb), visita, RODADAS);
 
   const jsApp = jsDasRodadas('Rovivo', rodadas.app);
   const jsVazio = jsDasRodadas('app vazio', rodadas.vazio);
   const ms = { app: mediana(rodadas.app.map((r) => r.ms)), vazio: mediana(rodadas.vazio.map((r) => r.ms)) };
   const hermes = { app: tamanhoHermes(SAIDA.appAndroid), vazio: tamanhoHermes(SAIDA.vazioAndroid) };
-  const faixa = (r: Inicio[]) => {
-    const v = r.map((x) => x.ms);
-    return ` (${Math.round(Math.min(...v))}–${Math.round(Math.max(...v))})`;
-  };
+  const faixa = (v: number[]) => ` (${Math.round(Math.min(...v))}–${Math.round(Math.max(...v))})`;
 
   console.log('');
   const dentro = imprimir([
@@ -162,8 +164,8 @@ async function main(): Promise<number> {
     { figura: '  o mesmo em gzip', vazio: kb(jsVazio.gzip), app: kb(jsApp.gzip), razao: razao(jsApp.gzip, jsVazio.gzip) },
     {
       figura: 'navegação → "Entrar" visível, mediana',
-      vazio: `${Math.round(ms.vazio)} ms${faixa(rodadas.vazio)}`,
-      app: `${Math.round(ms.app)} ms${faixa(rodadas.app)}`,
+      vazio: `${Math.round(ms.vazio)} ms${faixa(rodadas.vazio.map((r) => r.ms))}`,
+      app: `${Math.round(ms.app)} ms${faixa(rodadas.app.map((r) => r.ms))}`,
       razao: razao(ms.app, ms.vazio),
       orcamento: ORCAMENTO.tempo,
     },
@@ -175,7 +177,9 @@ async function main(): Promise<number> {
       orcamento: ORCAMENTO.hermes,
     },
   ]);
-  console.log('Início desenhado do cache persistido com a API parada: ainda não medido (as abas do aluno ainda não existem).');
+  console.log(
+    `Início desenhado do cache persistido com a API parada, até a saudação e os avisos não lidos: mediana ${Math.round(mediana(inicioDoCache))} ms${faixa(inicioDoCache)}`,
+  );
   for (const linha of caixa.linhas) console.log(linha);
   console.log(`Scripts do primeiro acesso do Rovivo: ${jsApp.arquivos.map((a) => path.basename(a)).join(', ')}`);
 

@@ -48,17 +48,14 @@ export function tamanhoHermes(dirExport: string): number {
 
 /**
  * Opens `url` in a fresh profile and waits for a visible "Entrar" button (the login screen of the
- * app, the only button of the empty app), counting the scripts fetched on the way.
+ * app, the only button of the empty app). The scripts the page fetched until then are read from its
+ * resource timing and their bodies fetched again once the tab is closed: asking the browser for
+ * bodies while the page starts would have it serve them on the same thread that runs the app.
  */
 export async function medirInicio(executavel: string, url: string): Promise<Inicio> {
   const aba = await abrirAba(executavel, url);
-  const corpos: Promise<{ url: string; corpo: Buffer }>[] = [];
-  let contando = true;
-  aba.page.on('response', (resposta) => {
-    const pedido = resposta.request();
-    if (!contando || pedido.resourceType() !== 'script') return;
-    corpos.push(resposta.body().then((corpo) => ({ url: pedido.url(), corpo })));
-  });
+  let ms: number;
+  let caminhos: string[];
   try {
     await aba.page.goto('/', { waitUntil: 'commit' });
     const pronto = await aba.page.waitForFunction(
@@ -70,20 +67,32 @@ export async function medirInicio(executavel: string, url: string): Promise<Inic
       undefined,
       { polling: 'raf', timeout: 30_000 },
     );
-    contando = false;
-    const ms = (await pronto.jsonValue()) as number;
-    const scripts = await Promise.all(corpos);
-    return {
+    ms = (await pronto.jsonValue()) as number;
+    caminhos = await aba.page.evaluate(
+      (ate) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((r) => r.initiatorType === 'script' && r.responseEnd <= ate)
+          .map((r) => new URL(r.name).pathname),
       ms,
-      js: {
-        bytes: scripts.reduce((t, s) => t + s.corpo.length, 0),
-        gzip: scripts.reduce((t, s) => t + gzipSync(s.corpo).length, 0),
-        arquivos: scripts.map((s) => new URL(s.url).pathname).sort(),
-      },
-    };
+    );
   } finally {
     await aba.fechar();
   }
+  const corpos = await Promise.all(caminhos.map((c) => baixar(new URL(c, url).href)));
+  return {
+    ms,
+    js: {
+      bytes: corpos.reduce((t, c) => t + c.length, 0),
+      gzip: corpos.reduce((t, c) => t + gzipSync(c).length, 0),
+      arquivos: [...caminhos].sort(),
+    },
+  };
+}
+
+async function baixar(endereco: string): Promise<Buffer> {
+  const res = await fetch(endereco);
+  if (!res.ok) throw new Error(`${endereco} respondeu ${res.status}`);
+  return Buffer.from(await res.arrayBuffer());
 }
 
 export function razao(app: number, vazio: number): number {

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { ehConsultaDaEquipe } from '@/lib/queryClient';
 import { secureStorage, STORAGE_KEYS } from '@/lib/secureStorage';
-import { desregistrarPushStaff, getCurrentAdminUser, loginAdmin, logoutAdmin, type AdminUser } from '@/services/admin';
+// From the areas themselves, not the staff barrel: this runs at every start, before any staff screen.
+import { desregistrarPushStaff } from '@/services/adminPush';
+import { getCurrentAdminUser, loginAdmin, logoutAdmin, type AdminUser } from '@/services/adminSessao';
 
 interface SessaoAdmin {
   user: AdminUser | null;

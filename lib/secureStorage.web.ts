@@ -29,3 +29,12 @@ export const secureStorage = {
     }
   },
 };
+
+/** A stored value read at once, for the web entry, which decides the first route before React starts. */
+export function lerAgora(key: StorageKey): string | null {
+  try {
+    return window.sessionStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}

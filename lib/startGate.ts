@@ -1,7 +1,14 @@
 // The start route replaces itself once it knows where the person goes; a route pushed before
 // that replace (a notification tap that launched the app) would be swept away by it.
 
+import type { StudentIdentity } from './studentIdentity';
+
 let decidido = false;
+
+/** Where the start route sends a person: the tabs with a stored student, else the sign-in. */
+export function destinoDoInicio(identidade: StudentIdentity | null): '/(tabs)' | '/login' {
+  return identidade ? '/(tabs)' : '/login';
+}
 let aguardando: (() => void)[] = [];
 
 /** Called by the start route right after its first replace. */

@@ -1,5 +1,10 @@
 import { Tabs } from 'expo-router';
-import { BookOpen, FileText, House, User, Wallet, type LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
+import BookOpen from 'lucide-react-native/icons/book-open';
+import FileText from 'lucide-react-native/icons/file-text';
+import House from 'lucide-react-native/icons/house';
+import User from 'lucide-react-native/icons/user';
+import Wallet from 'lucide-react-native/icons/wallet';
 
 import { HeaderBrand } from '@/components/HeaderBrand';
 import { palette, semantic, typography } from '@/theme';

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button, Heading, Screen } from '@/components';
-import { LogOut, Repeat } from '@/components/icons';
+import LogOut from 'lucide-react-native/icons/log-out';
+import Repeat from 'lucide-react-native/icons/repeat';
 import { ATALHOS_DOCUMENTOS, ATALHOS_SEGURANCA, type AtalhoPerfil } from '@/components/perfil/atalhosPerfil';
 import { CartaoBiometria } from '@/components/perfil/CartaoBiometria';
 import { CartaoIdentidade } from '@/components/perfil/CartaoIdentidade';

@@ -3,7 +3,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { BotoesDoCabecalho } from '@/components/admin/BotoesDoCabecalho';
 import { FichaDoAluno } from '@/components/admin/ficha/FichaDoAluno';
 import { PortaoEquipe } from '@/components/admin/PortaoEquipe';
-import { ScanLine } from '@/components/icons';
+import ScanLine from 'lucide-react-native/icons/scan-line';
 
 export default function AdminAlunoInfoScreen() {
   const router = useRouter();

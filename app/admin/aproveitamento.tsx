@@ -5,7 +5,7 @@ import { LinhaDisciplina } from '@/components/admin/aproveitamento/LinhaDiscipli
 import { AbasDeStatus } from '@/components/admin/decisoes/AbasDeStatus';
 import { BarraDeSelecao } from '@/components/admin/decisoes/BarraDeSelecao';
 import { CartaoCarregando, FilaVazia } from '@/components/admin/decisoes/CartoesDaFila';
-import { BookOpen } from '@/components/icons';
+import BookOpen from 'lucide-react-native/icons/book-open';
 import { useAproveitamentoAdmin } from '@/hooks/useAproveitamentoAdmin';
 
 // No session gate of its own: the services API decides what the staff token may do.

@@ -5,7 +5,7 @@ import { CartaoDaDecisaoEmLote } from '@/components/admin/atividades/CartaoDaDec
 import { AbasDeStatus } from '@/components/admin/decisoes/AbasDeStatus';
 import { BarraDeSelecao } from '@/components/admin/decisoes/BarraDeSelecao';
 import { CartaoCarregando, FilaVazia } from '@/components/admin/decisoes/CartoesDaFila';
-import { ClipboardList } from '@/components/icons';
+import ClipboardList from 'lucide-react-native/icons/clipboard-list';
 import { useAtividadesAdmin } from '@/hooks/useAtividadesAdmin';
 
 // No session gate of its own: the services API skips, and counts, what lies outside the member's scope.

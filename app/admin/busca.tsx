@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Alert, Card, Heading, Input, Screen } from '@/components';
 import { GruposDaBusca } from '@/components/admin/busca/GruposDaBusca';
-import { Search } from '@/components/icons';
+import Search from 'lucide-react-native/icons/search';
 import { useBuscaGlobal } from '@/hooks/useBuscaGlobal';
 import { semantic, typography } from '@/theme';
 

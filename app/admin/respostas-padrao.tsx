@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Card, FalhaAoCarregar, Heading, Input, Screen } from '@/components';
 import { CartaoDeResposta } from '@/components/admin/respostas/CartaoDeResposta';
 import { NadaPorAqui } from '@/components/admin/respostas/NadaPorAqui';
-import { Search } from '@/components/icons';
+import Search from 'lucide-react-native/icons/search';
 import { useRespostasPadrao } from '@/hooks/useRespostasPadrao';
 import { semantic, typography } from '@/theme';
 

@@ -6,7 +6,7 @@ import { CartaoAtividadeDoLote } from '@/components/atividades/CartaoAtividadeDo
 import { CaixaDeAnexo } from '@/components/envioEmLote/CaixaDeAnexo';
 import { FimDoFormulario } from '@/components/envioEmLote/FimDoFormulario';
 import { ResultadoDoLote } from '@/components/envioEmLote/ResultadoDoLote';
-import { FileText } from '@/components/icons';
+import FileText from 'lucide-react-native/icons/file-text';
 import { useCategoriasAtividade } from '@/hooks/useCategoriasAtividade';
 import { useEnviarAtividades } from '@/hooks/useEnviarAtividades';
 import { contagem } from '@/lib/formularioEmLote';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { Button, Heading, Screen } from '@/components';
-import { FileSignature } from '@/components/icons';
+import FileSignature from 'lucide-react-native/icons/file-signature';
 import { AvisoDeFalha } from '@/components/protocolos/AvisoDeFalha';
 import { ProtocoloCard } from '@/components/protocolos/ProtocoloCard';
 import { SemProtocolos } from '@/components/protocolos/SemProtocolos';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, CardDescription, CardTitle } from '@/components';
-import { GraduationCap } from '@/components/icons';
+import GraduationCap from 'lucide-react-native/icons/graduation-cap';
 import { formatDecimal } from '@/lib/format';
 import type { ConsultaAcademica } from '@/services/academico';
 import { palette, semantic, spacing, typography } from '@/theme';

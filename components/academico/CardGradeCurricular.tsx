@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Card, CardDescription, CardTitle } from '@/components';
-import { ChevronRight, ListChecks } from '@/components/icons';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ListChecks from 'lucide-react-native/icons/list-checks';
 import { palette, semantic, spacing } from '@/theme';
 
 /** Leads from the Acadêmico tab to the curriculum and grades. */

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CircleCheck, CircleX } from '@/components/icons';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CircleX from 'lucide-react-native/icons/circle-x';
 import { formatDecimal } from '@/lib/format';
 import type { DisciplinaHistorico } from '@/services/academico';
 import { palette, semantic, spacing, typography } from '@/theme';

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
-import { BookOpen, TriangleExclamationPoint } from '@/components/icons';
+import BookOpen from 'lucide-react-native/icons/book-open';
+import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
 import { formatDecimal } from '@/lib/format';
 import type { DisciplinaSemestre } from '@/services/academico';
 import { palette, semantic, spacing, typography } from '@/theme';

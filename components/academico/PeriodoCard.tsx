@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
-import { ChevronDown, ChevronRight } from '@/components/icons';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import type { PeriodoHistorico } from '@/services/academico';
 import { semantic, spacing, typography } from '@/theme';
 

@@ -2,7 +2,12 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Interruptor, Textarea, type ButtonVariant } from '@/components';
-import { Camera, Check, FileText, ImageIcon, Paperclip, Trash } from '@/components/icons';
+import Camera from 'lucide-react-native/icons/camera';
+import Check from 'lucide-react-native/icons/check';
+import FileText from 'lucide-react-native/icons/file-text';
+import ImageIcon from 'lucide-react-native/icons/image';
+import Paperclip from 'lucide-react-native/icons/paperclip';
+import Trash from 'lucide-react-native/icons/trash';
 import { LIMITE_DE_ANEXOS, useAnexosDaAcao } from '@/hooks/useAnexosDaAcao';
 import { SETORES } from '@/lib/adminWorkflow';
 import { AnexosPendentes, type Anexo } from '@/lib/anexo';

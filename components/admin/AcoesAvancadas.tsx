@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, Card, CardTitle } from '@/components';
-import { ListTree, Signature, Users, type LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
+import ListTree from 'lucide-react-native/icons/list-tree';
+import Signature from 'lucide-react-native/icons/signature';
+import Users from 'lucide-react-native/icons/users';
 import { isAdminLike } from '@/lib/adminWorkflow';
 import { semantic, spacing } from '@/theme';
 

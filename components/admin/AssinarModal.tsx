@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Textarea } from '@/components';
-import { Signature } from '@/components/icons';
+import Signature from 'lucide-react-native/icons/signature';
 import { Opt } from '@/components/protocolos/Opt';
 import { mostrarAviso } from '@/lib/dialog';
 import { assinarProtocolo } from '@/services/admin';

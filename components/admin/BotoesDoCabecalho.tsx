@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
 import { spacing } from '@/theme';
 
 export interface BotaoDoCabecalho {

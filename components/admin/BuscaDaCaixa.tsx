@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Input } from '@/components';
-import { Search } from '@/components/icons';
+import Search from 'lucide-react-native/icons/search';
 import { semantic, typography } from '@/theme';
 
 const DICA = 'Buscar por protocolo, nome ou RA';

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Screen } from '@/components';
 import { ControleSegmentado, type ItemSegmentado } from '@/components/ControleSegmentado';
-import { ChartColumn, ScanLine, User } from '@/components/icons';
+import ChartColumn from 'lucide-react-native/icons/chart-column';
+import ScanLine from 'lucide-react-native/icons/scan-line';
+import User from 'lucide-react-native/icons/user';
 import { useCaixaDaEquipe } from '@/hooks/useCaixaDaEquipe';
 import { isAdminLike, ROLE_LABEL } from '@/lib/adminWorkflow';
 import { entradaDe } from '@/lib/tabelas';

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Alert, Button } from '@/components';
-import { Inbox, RefreshCw } from '@/components/icons';
+import Inbox from 'lucide-react-native/icons/inbox';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import type { AbaDaCaixa, ProtocoloResumo } from '@/services/admin';
 import { palette, semantic, spacing, typography } from '@/theme';
 

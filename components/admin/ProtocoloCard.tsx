@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
-import { ChevronRight, User } from '@/components/icons';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import User from 'lucide-react-native/icons/user';
 import { formatDateTimeBR } from '@/lib/format';
 import { SETOR_LABEL } from '@/lib/setores';
 import { entradaDe } from '@/lib/tabelas';

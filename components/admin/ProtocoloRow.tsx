@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRight } from '@/components/icons';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { formatDateTimeBR } from '@/lib/format';
 import type { AlunoInfo } from '@/services/admin';
 import { semantic, spacing, typography } from '@/theme';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Alert, Button, FalhaAoCarregar, Input, Textarea } from '@/components';
-import { Send } from '@/components/icons';
+import Send from 'lucide-react-native/icons/send';
 import { Opt } from '@/components/protocolos/Opt';
 import { mostrarAviso } from '@/lib/dialog';
 import { chavesAdmin, listarUsuariosStaff, reatribuirProtocolo, type UsuarioStaff } from '@/services/admin';

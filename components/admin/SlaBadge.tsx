@@ -1,4 +1,4 @@
-import { Clock } from '@/components/icons';
+import Clock from 'lucide-react-native/icons/clock';
 import { aparenciaDoSla } from '@/lib/sla';
 
 import { Pilula } from './Pilula';

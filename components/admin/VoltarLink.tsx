@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ArrowLeft } from '@/components/icons';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { semantic, spacing, typography } from '@/theme';
 
 const ALCANCE = { top: 8, bottom: 8, left: 8, right: 8 };

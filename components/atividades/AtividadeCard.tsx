@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
-import { Check } from '@/components/icons';
+import Check from 'lucide-react-native/icons/check';
 import { formatDateBR } from '@/lib/format';
 import type { AtividadeAC } from '@/services/aluno';
 import { semantic, spacing, typography } from '@/theme';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
-import { ChevronRight } from '@/components/icons';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import type { CategoriaResumoAC } from '@/services/aluno';
 import { semantic, spacing, typography } from '@/theme';
 

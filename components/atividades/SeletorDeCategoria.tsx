@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronDown, Info } from '@/components/icons';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import Info from 'lucide-react-native/icons/info';
 import type { CategoriaAtividade } from '@/services/atividades';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 

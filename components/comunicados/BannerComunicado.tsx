@@ -3,7 +3,9 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRight, Megaphone, X } from '@/components/icons';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Megaphone from 'lucide-react-native/icons/megaphone';
+import X from 'lucide-react-native/icons/x';
 import { loadDismissed, saveDismissed } from '@/lib/bannerDispensado';
 import { seguirLink } from '@/lib/links';
 import { STALE } from '@/lib/queryClient';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Bell } from '@/components/icons';
+import Bell from 'lucide-react-native/icons/bell';
 import { palette, semantic, spacing, typography } from '@/theme';
 
 const plural = (n: number) => (n > 1 ? 's' : '');

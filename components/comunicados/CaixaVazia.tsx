@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Inbox } from '@/components/icons';
+import Inbox from 'lucide-react-native/icons/inbox';
 import { semantic, spacing, typography } from '@/theme';
 
 export function CaixaVazia() {

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRight, Pin } from '@/components/icons';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Pin from 'lucide-react-native/icons/pin';
 import { fmtData } from '@/lib/dataRelativa';
 import type { Comunicado } from '@/services/comunicados';
 import { palette, radius, semantic, shadow, spacing, typography } from '@/theme';

@@ -1,6 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Award, FileBadge2, FileCheck, FileText, Receipt, ScrollText, type LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
+import Award from 'lucide-react-native/icons/award';
+import FileBadge2 from 'lucide-react-native/icons/file-badge-2';
+import FileCheck from 'lucide-react-native/icons/file-check';
+import FileText from 'lucide-react-native/icons/file-text';
+import Receipt from 'lucide-react-native/icons/receipt';
+import ScrollText from 'lucide-react-native/icons/scroll-text';
 import { Card, CardDescription } from '@/components';
 import type { TIPOS_DOCUMENTO, TipoDocumento } from '@/services/documentos';
 import { palette, radius, semantic, spacing, typography } from '@/theme';

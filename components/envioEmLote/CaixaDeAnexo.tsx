@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Paperclip } from '@/components/icons';
+import Paperclip from 'lucide-react-native/icons/paperclip';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 
 export interface CaixaDeAnexoProps {

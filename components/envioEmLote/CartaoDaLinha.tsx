@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
-import { Trash } from '@/components/icons';
+import Trash from 'lucide-react-native/icons/trash';
 import { semantic, spacing, typography } from '@/theme';
 
 export interface CartaoDaLinhaProps {

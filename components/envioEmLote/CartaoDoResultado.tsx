@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
-import { CircleCheck } from '@/components/icons';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { semantic, spacing, typography } from '@/theme';
 
 /** The protocol a batch opened, with a large success check. */

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Card, Textarea } from '@/components';
-import { Plus, type LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
+import Plus from 'lucide-react-native/icons/plus';
 import { semantic, spacing } from '@/theme';
 
 import { LinhaDoTotal } from './LinhaDoTotal';

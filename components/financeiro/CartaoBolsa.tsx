@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Award } from '@/components/icons';
+import Award from 'lucide-react-native/icons/award';
 import { Card, CardDescription, CardTitle } from '@/components';
 import type { Bolsa } from '@/services/financeiro';
 import { palette, radius, spacing } from '@/theme';

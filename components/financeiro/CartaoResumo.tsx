@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { QrCode } from '@/components/icons';
+import QrCode from 'lucide-react-native/icons/qr-code';
 import { Alert, Button, Card } from '@/components';
 import { config } from '@/lib/config';
 import { formatBRL, valorMonetario } from '@/lib/format';

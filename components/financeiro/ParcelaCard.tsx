@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Check, Copy, Download } from '@/components/icons';
+import Check from 'lucide-react-native/icons/check';
+import Copy from 'lucide-react-native/icons/copy';
+import Download from 'lucide-react-native/icons/download';
 import { Alert, Button, Card } from '@/components';
 import { useCopiaDoCodigo } from '@/hooks/useCopiaDoCodigo';
 import { config } from '@/lib/config';

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
 import { contarDisciplinas } from '@/components/academico/regras';
-import { Check, ChevronDown } from '@/components/icons';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import type { PeriodoGrade } from '@/services/gradeCurricular';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 

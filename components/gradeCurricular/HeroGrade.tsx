@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GraduationCap } from '@/components/icons';
+import GraduationCap from 'lucide-react-native/icons/graduation-cap';
 import { formatDecimal } from '@/lib/format';
 import type { GradeCurricular } from '@/services/gradeCurricular';
 import { palette, radius, spacing, typography } from '@/theme';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MapPin, Repeat } from '@/components/icons';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import Repeat from 'lucide-react-native/icons/repeat';
 import { formatDecimal } from '@/lib/format';
 import type { DisciplinaGrade } from '@/services/gradeCurricular';
 import { palette, radius, semantic, spacing, typography } from '@/theme';

@@ -1,4 +1,8 @@
-import { Circle, CircleCheck, CirclePlay, RotateCcw, type LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
+import Circle from 'lucide-react-native/icons/circle';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CirclePlay from 'lucide-react-native/icons/circle-play';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import type { DisciplinaGrade, PeriodoGrade, SituacaoDisciplina } from '@/services/gradeCurricular';
 import { palette, semantic } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, CardDescription, CardTitle } from '@/components/Card';
-import { ChevronRight } from '@/components/icons';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 
 import type { Atalho } from './atalhos';

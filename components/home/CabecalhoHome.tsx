@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Briefcase, Repeat } from '@/components/icons';
+import Briefcase from 'lucide-react-native/icons/briefcase';
+import Repeat from 'lucide-react-native/icons/repeat';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 
 export interface CabecalhoHomeProps {

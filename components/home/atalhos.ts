@@ -1,24 +1,22 @@
 import type { Href } from 'expo-router';
 
-import {
-  Bell,
-  BookOpen,
-  Calendar,
-  ClipboardEdit,
-  ClipboardList,
-  FileSignature,
-  FileText,
-  GraduationCap,
-  Heart,
-  IdCard,
-  MessageSquare,
-  MonitorPlay,
-  Newspaper,
-  Receipt,
-  ShieldCheck,
-  Star,
-  type LucideIcon,
-} from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
+import Bell from 'lucide-react-native/icons/bell';
+import BookOpen from 'lucide-react-native/icons/book-open';
+import Calendar from 'lucide-react-native/icons/calendar';
+import ClipboardEdit from 'lucide-react-native/icons/clipboard-edit';
+import ClipboardList from 'lucide-react-native/icons/clipboard-list';
+import FileSignature from 'lucide-react-native/icons/file-signature';
+import FileText from 'lucide-react-native/icons/file-text';
+import GraduationCap from 'lucide-react-native/icons/graduation-cap';
+import Heart from 'lucide-react-native/icons/heart';
+import IdCard from 'lucide-react-native/icons/id-card';
+import MessageSquare from 'lucide-react-native/icons/message-square';
+import MonitorPlay from 'lucide-react-native/icons/monitor-play';
+import Newspaper from 'lucide-react-native/icons/newspaper';
+import Receipt from 'lucide-react-native/icons/receipt';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import Star from 'lucide-react-native/icons/star';
 import { palette } from '@/theme';
 
 /** One shortcut of the Início grid. */

@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BookOpen, ChevronDown, Clock, MapPin, Video } from '@/components/icons';
+import BookOpen from 'lucide-react-native/icons/book-open';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import Clock from 'lucide-react-native/icons/clock';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import Video from 'lucide-react-native/icons/video';
 import { abrirLinkExterno, ehEnderecoWeb } from '@/lib/links';
 import type { HorarioAula } from '@/services/horario';
 import { palette, radius, semantic, spacing, typography } from '@/theme';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Sparkles, User } from '@/components/icons';
+import Sparkles from 'lucide-react-native/icons/sparkles';
+import User from 'lucide-react-native/icons/user';
 import type { HorarioAula } from '@/services/horario';
 import { radius, semantic, spacing, typography } from '@/theme';
 

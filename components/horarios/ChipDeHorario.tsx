@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
 import { radius, spacing, typography } from '@/theme';
 
 import type { CoresDaDisciplina } from './regras';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GraduationCap } from '@/components/icons';
+import GraduationCap from 'lucide-react-native/icons/graduation-cap';
 import type { Horario } from '@/services/horario';
 import { palette, radius, spacing, typography } from '@/theme';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, CardTitle } from '@/components';
-import { PartyPopper, Sparkles } from '@/components/icons';
+import PartyPopper from 'lucide-react-native/icons/party-popper';
+import Sparkles from 'lucide-react-native/icons/sparkles';
 import type { HorarioDia } from '@/services/horario';
 import { palette, semantic, spacing, typography } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ArrowLeft } from '@/components/icons';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import type { HorarioDia } from '@/services/horario';
 import { palette, semantic, spacing, typography } from '@/theme';
 

@@ -1,4 +1,7 @@
-import { Moon, Sun, Sunrise, type LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
+import Moon from 'lucide-react-native/icons/moon';
+import Sun from 'lucide-react-native/icons/sun';
+import Sunrise from 'lucide-react-native/icons/sunrise';
 import type { HorarioAula, HorarioDia } from '@/services/horario';
 import { palette } from '@/theme';
 

@@ -1,4 +1,4 @@
-import { ChevronRight } from '@/components/icons';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 import { Button } from '@/components/Button';
 

@@ -1,4 +1,4 @@
-import { Globe } from '@/components/icons';
+import Globe from 'lucide-react-native/icons/globe';
 
 import { Button } from '@/components/Button';
 import { palette } from '@/theme';

@@ -1,4 +1,6 @@
-import { FingerprintPattern, Globe, Apple } from '@/components/icons';
+import Apple from 'lucide-react-native/icons/apple';
+import FingerprintPattern from 'lucide-react-native/icons/fingerprint-pattern';
+import Globe from 'lucide-react-native/icons/globe';
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 

@@ -1,5 +1,6 @@
 import { ControleSegmentado, type ItemSegmentado } from '@/components/ControleSegmentado';
-import { Briefcase, GraduationCap } from '@/components/icons';
+import Briefcase from 'lucide-react-native/icons/briefcase';
+import GraduationCap from 'lucide-react-native/icons/graduation-cap';
 import type { Segmento } from '@/hooks/useLoginFlow';
 
 const ITENS: ItemSegmentado<Segmento>[] = [

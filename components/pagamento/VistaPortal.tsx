@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 
-import { ShieldCheck, X } from '@/components/icons';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import X from 'lucide-react-native/icons/x';
 import type { PaginaDoPortal } from '@/hooks/usePagamentoOnline';
 import { SCRIPT_DE_ESTILO } from '@/lib/portalDoAluno';
 import { palette, radius, semantic, spacing, typography } from '@/theme';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Alert, Button, Card, Heading, Screen } from '@/components';
-import { ExternalLink } from '@/components/icons';
+import ExternalLink from 'lucide-react-native/icons/external-link';
 import { semantic, spacing, typography } from '@/theme';
 
 export interface VistaPortalNaWebProps {

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Alert, Button, Heading, Input, Screen } from '@/components';
-import { Lock, ShieldCheck } from '@/components/icons';
+import Lock from 'lucide-react-native/icons/lock';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 
 export interface VistaSenhaProps {

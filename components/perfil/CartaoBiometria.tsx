@@ -1,5 +1,5 @@
 import { Interruptor } from '@/components/Interruptor';
-import { ShieldCheck } from '@/components/icons';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { confirmar } from '@/lib/dialog';
 import { useAuth } from '@/providers/AuthProvider';
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { ChevronRight, type LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { palette, semantic, spacing, typography } from '@/theme';
 
 export interface RowProps {

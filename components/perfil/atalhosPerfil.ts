@@ -1,6 +1,11 @@
 import type { Href } from 'expo-router';
 
-import { Bell, BellRing, FileBadge2, QrCode, ShieldAlert, type LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
+import Bell from 'lucide-react-native/icons/bell';
+import BellRing from 'lucide-react-native/icons/bell-ring';
+import FileBadge2 from 'lucide-react-native/icons/file-badge-2';
+import QrCode from 'lucide-react-native/icons/qr-code';
+import ShieldAlert from 'lucide-react-native/icons/shield-alert';
 
 /** A Perfil card that pushes a route. */
 export interface AtalhoPerfil {

@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, Input, Interruptor } from '@/components';
-import { Bell, Mail, MessageCircle, type LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
+import Bell from 'lucide-react-native/icons/bell';
+import Mail from 'lucide-react-native/icons/mail';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
 import type { CanalPreferencia } from '@/hooks/usePreferenciasAluno';
 import type { PreferenciasAluno } from '@/services/aluno';
 import { palette, semantic, spacing, typography } from '@/theme';

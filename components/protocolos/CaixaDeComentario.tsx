@@ -1,4 +1,4 @@
-import { Send } from '@/components/icons';
+import Send from 'lucide-react-native/icons/send';
 import { StyleSheet } from 'react-native';
 
 import { Button, Card, CardTitle, Textarea } from '@/components';

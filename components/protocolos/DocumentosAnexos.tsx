@@ -1,4 +1,5 @@
-import { FileText, Paperclip } from '@/components/icons';
+import FileText from 'lucide-react-native/icons/file-text';
+import Paperclip from 'lucide-react-native/icons/paperclip';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, Heading } from '@/components';

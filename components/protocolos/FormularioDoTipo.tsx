@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Alert, Button, Card, Heading, Textarea } from '@/components';
-import { ArrowLeft, Send } from '@/components/icons';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import Send from 'lucide-react-native/icons/send';
 import { formatarPrazo } from '@/lib/catalogoDeServicos';
 import { temFormCustomizado, type FormCustomizadoValor } from '@/lib/formsCustomizados';
 import { setorLabel } from '@/lib/setores';

@@ -1,4 +1,4 @@
-import type { LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { semantic, spacing, typography } from '@/theme';

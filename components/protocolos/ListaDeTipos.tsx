@@ -2,7 +2,8 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, FalhaAoCarregar, Heading } from '@/components';
-import { ChevronRight, Clock } from '@/components/icons';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Clock from 'lucide-react-native/icons/clock';
 import { agruparPorCategoria } from '@/lib/catalogoDeServicos';
 import type { TipoProtocolo } from '@/services/protocolos';
 import { palette, semantic, spacing, typography } from '@/theme';

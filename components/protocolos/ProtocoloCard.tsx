@@ -1,4 +1,6 @@
-import { Building, Clock, TriangleExclamationPoint } from '@/components/icons';
+import Building from 'lucide-react-native/icons/building';
+import Clock from 'lucide-react-native/icons/clock';
+import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';

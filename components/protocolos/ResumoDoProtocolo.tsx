@@ -1,4 +1,6 @@
-import { Building, Clock, Download } from '@/components/icons';
+import Building from 'lucide-react-native/icons/building';
+import Clock from 'lucide-react-native/icons/clock';
+import Download from 'lucide-react-native/icons/download';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Alert, Button, Card } from '@/components';

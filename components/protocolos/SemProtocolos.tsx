@@ -1,4 +1,4 @@
-import { Inbox } from '@/components/icons';
+import Inbox from 'lucide-react-native/icons/inbox';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';

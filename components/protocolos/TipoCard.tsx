@@ -2,7 +2,8 @@ import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
-import { ChevronRight, Clock } from '@/components/icons';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Clock from 'lucide-react-native/icons/clock';
 import { formatarPrazo, TIPOS_DOCUMENTO_IMEDIATO } from '@/lib/catalogoDeServicos';
 import { setorLabel } from '@/lib/setores';
 import type { TipoProtocolo } from '@/services/protocolos';

@@ -1,21 +1,19 @@
-import {
-  ArrowRightLeft,
-  CalendarDays,
-  CirclePause,
-  CircleQuestionMark,
-  CircleX,
-  ClipboardCheck,
-  FileBadge,
-  FilePenLine,
-  FileText,
-  GraduationCap,
-  KeyRound,
-  Library,
-  RefreshCw,
-  ScrollText,
-  Wallet,
-  type LucideIcon,
-} from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
+import ArrowRightLeft from 'lucide-react-native/icons/arrow-right-left';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import CirclePause from 'lucide-react-native/icons/circle-pause';
+import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
+import FileBadge from 'lucide-react-native/icons/file-badge';
+import FilePenLine from 'lucide-react-native/icons/file-pen-line';
+import FileText from 'lucide-react-native/icons/file-text';
+import GraduationCap from 'lucide-react-native/icons/graduation-cap';
+import KeyRound from 'lucide-react-native/icons/key-round';
+import Library from 'lucide-react-native/icons/library';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import ScrollText from 'lucide-react-native/icons/scroll-text';
+import Wallet from 'lucide-react-native/icons/wallet';
 import { entradaDe } from '@/lib/tabelas';
 
 const ICONE_DO_TIPO: Readonly<Record<string, LucideIcon>> = {

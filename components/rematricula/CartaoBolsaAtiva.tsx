@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, CardTitle } from '@/components';
 import { textoDoDesconto } from '@/components/financeiro/situacao';
-import { Award } from '@/components/icons';
+import Award from 'lucide-react-native/icons/award';
 import type { Bolsa } from '@/services/financeiro';
 import { palette, semantic, spacing, typography } from '@/theme';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, CardTitle } from '@/components';
-import { Mail, Phone } from '@/components/icons';
+import Mail from 'lucide-react-native/icons/mail';
+import Phone from 'lucide-react-native/icons/phone';
 import { mostrarAviso } from '@/lib/dialog';
 import { abrirEmail, enderecoDeEmail, enderecoDeTelefone, ligarPara } from '@/lib/links';
 import type { CoordenadorDoCurso } from '@/services/rematricula';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, CardTitle, Stat } from '@/components';
-import { Receipt } from '@/components/icons';
+import Receipt from 'lucide-react-native/icons/receipt';
 import { formatBRL, formatDateBR, valorMonetario } from '@/lib/format';
 import type { StatusRematricula } from '@/services/rematricula';
 import { palette, semantic, spacing, typography } from '@/theme';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, CardTitle } from '@/components';
-import { OctagonX } from '@/components/icons';
+import OctagonX from 'lucide-react-native/icons/octagon-x';
 import { palette, radius, spacing, typography } from '@/theme';
 
 import { Step } from './Step';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Circle, CircleCheck } from '@/components/icons';
+import Circle from 'lucide-react-native/icons/circle';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { semantic, spacing, typography } from '@/theme';
 
 /** One next step: checked and muted once done. */

@@ -1,7 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, Field } from '@/components';
-import { Building2, CalendarClock, Hash, ShieldCheck, ShieldX } from '@/components/icons';
+import Building2 from 'lucide-react-native/icons/building-2';
+import CalendarClock from 'lucide-react-native/icons/calendar-clock';
+import Hash from 'lucide-react-native/icons/hash';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import ShieldX from 'lucide-react-native/icons/shield-x';
 import type { ValidacaoDocumento } from '@/services/documentos';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, Field, Heading, Screen } from '@/components';
-import { CircleCheck, CircleX, RefreshCw } from '@/components/icons';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { formatDateTimeBR } from '@/lib/format';
 import type { ValidacaoDocumento } from '@/services/documentos';
 import { palette, semantic, spacing, typography } from '@/theme';

@@ -1,7 +1,8 @@
 import { CameraView } from 'expo-camera';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScanLine, X } from '@/components/icons';
+import ScanLine from 'lucide-react-native/icons/scan-line';
+import X from 'lucide-react-native/icons/x';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 
 export interface VisorDoScannerProps {

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Check, GraduationCap } from '@/components/icons';
+import Check from 'lucide-react-native/icons/check';
+import GraduationCap from 'lucide-react-native/icons/graduation-cap';
 import type { Vinculo } from '@/services/vinculos';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 

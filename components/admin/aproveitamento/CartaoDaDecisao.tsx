@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Card, CardTitle, Textarea } from '@/components';
-import { Check, CircleX } from '@/components/icons';
+import Check from 'lucide-react-native/icons/check';
+import CircleX from 'lucide-react-native/icons/circle-x';
 import type { DecisaoDeDisciplina } from '@/services/admin';
 import { semantic, spacing } from '@/theme';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
-import { ArrowRight, Clock } from '@/components/icons';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import Clock from 'lucide-react-native/icons/clock';
 import { prazoEstourado } from '@/lib/decisaoEmLote';
 import { formatDateBR } from '@/lib/format';
 import type { DisciplinaAproveitamento } from '@/services/admin';

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, CardTitle, Textarea } from '@/components';
-import { Ban, Check, CircleX } from '@/components/icons';
+import Ban from 'lucide-react-native/icons/ban';
+import Check from 'lucide-react-native/icons/check';
+import CircleX from 'lucide-react-native/icons/circle-x';
 import { palette, semantic, spacing, typography } from '@/theme';
 
 export interface CartaoDaDecisaoEmLoteProps {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Tag } from '@/components/icons';
+import Tag from 'lucide-react-native/icons/tag';
 import { lerHorasAValidar } from '@/lib/decisaoEmLote';
 import type { AtividadeComplementar } from '@/services/admin';
 import type { CategoriaAtividade } from '@/services/atividades';

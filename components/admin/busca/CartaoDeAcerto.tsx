@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
-import type { LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 
 export interface CartaoDeAcertoProps {

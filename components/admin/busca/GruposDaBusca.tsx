@@ -2,7 +2,9 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FileSignature, Shield, User } from '@/components/icons';
+import FileSignature from 'lucide-react-native/icons/file-signature';
+import Shield from 'lucide-react-native/icons/shield';
+import User from 'lucide-react-native/icons/user';
 import type { gruposDaBusca } from '@/hooks/useBuscaGlobal';
 import { palette, spacing } from '@/theme';
 

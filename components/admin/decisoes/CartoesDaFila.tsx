@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
-import type { LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
 import { semantic, spacing, typography } from '@/theme';
 
 /** The first answer of a queue is on its way. */

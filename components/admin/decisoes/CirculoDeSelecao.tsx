@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Check } from '@/components/icons';
+import Check from 'lucide-react-native/icons/check';
 import { palette, radius, semantic } from '@/theme';
 
 /** The mark of a selectable row: brand primary with a white check once selected. */

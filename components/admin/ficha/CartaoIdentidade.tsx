@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
-import { GraduationCap, Mail, Phone, type LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
+import GraduationCap from 'lucide-react-native/icons/graduation-cap';
+import Mail from 'lucide-react-native/icons/mail';
+import Phone from 'lucide-react-native/icons/phone';
 import type { AlunoInfo } from '@/services/admin';
 import { semantic, spacing, typography } from '@/theme';
 

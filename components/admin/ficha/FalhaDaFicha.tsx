@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card } from '@/components';
-import { CircleExclamationPoint, RefreshCw } from '@/components/icons';
+import CircleExclamationPoint from 'lucide-react-native/icons/circle-exclamation-point';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { palette, semantic, spacing, typography } from '@/theme';
 
 /** The sheet that could not be loaded: why, and a way to ask again. */

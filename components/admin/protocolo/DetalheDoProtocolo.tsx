@@ -4,7 +4,11 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View }
 
 import { Alert, Button, Card, FalhaAoCarregar, Screen } from '@/components';
 import { ControleSegmentado, type ItemSegmentado } from '@/components/ControleSegmentado';
-import { CircleAlert, FileText, ListChecks, MessageSquare, RefreshCw } from '@/components/icons';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import FileText from 'lucide-react-native/icons/file-text';
+import ListChecks from 'lucide-react-native/icons/list-checks';
+import MessageSquare from 'lucide-react-native/icons/message-square';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { acoesDisponiveis } from '@/lib/adminWorkflow';
 import type { AdminUser } from '@/services/admin';
 import { palette, semantic, spacing, typography } from '@/theme';

@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
-import { GraduationCap, Mail, Paperclip, Phone, type LucideIcon } from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
+import GraduationCap from 'lucide-react-native/icons/graduation-cap';
+import Mail from 'lucide-react-native/icons/mail';
+import Paperclip from 'lucide-react-native/icons/paperclip';
+import Phone from 'lucide-react-native/icons/phone';
 import { config } from '@/lib/config';
 import { textoDoValor, tituloDoCampo } from '@/lib/dadosInformados';
 import { formatCPF, formatDateTimeBR } from '@/lib/format';

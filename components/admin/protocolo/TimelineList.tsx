@@ -1,15 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  ArrowRight,
-  Circle,
-  CircleAlert,
-  CircleCheck,
-  CircleX,
-  FileText,
-  Send,
-  type LucideIcon,
-} from '@/components/icons';
+import type { LucideIcon } from 'lucide-react-native';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import Circle from 'lucide-react-native/icons/circle';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import FileText from 'lucide-react-native/icons/file-text';
+import Send from 'lucide-react-native/icons/send';
 import { formatDateTimeBR } from '@/lib/format';
 import { entradaDe } from '@/lib/tabelas';
 import type { TimelineItem } from '@/services/admin';

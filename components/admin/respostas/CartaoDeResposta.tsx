@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
-import { Copy } from '@/components/icons';
+import Copy from 'lucide-react-native/icons/copy';
 import type { RespostaPadrao } from '@/services/admin';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 

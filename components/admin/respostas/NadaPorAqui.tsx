@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
-import { MessageSquareQuote } from '@/components/icons';
+import MessageSquareQuote from 'lucide-react-native/icons/message-square-quote';
 import { semantic, spacing, typography } from '@/theme';
 
 /** No ready reply passes the search, or none exists yet. */

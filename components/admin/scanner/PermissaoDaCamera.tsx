@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components';
 import { BotoesDaPermissaoDaCamera } from '@/components/BotoesDaPermissaoDaCamera';
-import { ScanLine } from '@/components/icons';
+import ScanLine from 'lucide-react-native/icons/scan-line';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 
 export interface PermissaoDaCameraProps {

@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, CardTitle, Input } from '@/components';
-import { CircleCheck, Clock, Save, TriangleExclamationPoint } from '@/components/icons';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import Clock from 'lucide-react-native/icons/clock';
+import Save from 'lucide-react-native/icons/save';
+import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
 import { formatDecimal } from '@/lib/format';
 import type { SLARow } from '@/services/admin';
 import { palette, radius, semantic, spacing, typography } from '@/theme';

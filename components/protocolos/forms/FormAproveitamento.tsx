@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Alert, Button, Card, CardTitle, Input } from '@/components';
-import { Plus, Trash } from '@/components/icons';
+import Plus from 'lucide-react-native/icons/plus';
+import Trash from 'lucide-react-native/icons/trash';
 import { palette, spacing } from '@/theme';
 
 import { ObservacaoOpcional } from './ObservacaoOpcional';
