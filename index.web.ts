@@ -15,21 +15,15 @@ if (window.location.pathname === '/' && semAluno) window.history.replaceState(wi
 
 // Web builds fetch a screen's code when it is first opened, and React reveals a screen that had to
 // wait for its code no sooner than 300 ms after the one before. So the code the first screen needs
-// is fetched, all at once, before the router draws: every layout (the router reads each one at
-// start) and the screen opened. Should a fetch fail, the router fetches again and, failing, shows
-// the error screen. The loader of split bundles goes in first, alone, so that the fetches are on
-// their way while the rest of `expo` starts.
+// is fetched, all at once, before the router draws: the root layout and the screen opened. Should a
+// fetch fail, the router fetches again and, failing, shows the error screen. The loader of split
+// bundles goes in first, alone, so that the fetches are on their way while the rest of `expo` starts.
 require('expo/src/async-require');
 const PRIMEIRA_TELA: Record<string, () => Promise<unknown>[]> = {
   '/': () => [import('./app/index'), import('./app/(tabs)/index')],
   '/login': () => [import('./app/login')],
 };
-const primeirasTelas = [
-  import('./app/_layout'),
-  import('./app/(tabs)/_layout'),
-  import('./app/admin/_layout'),
-  ...(PRIMEIRA_TELA[window.location.pathname]?.() ?? []),
-];
+const primeirasTelas = [import('./app/_layout'), ...(PRIMEIRA_TELA[window.location.pathname]?.() ?? [])];
 require('expo');
 
 Promise.allSettled(primeirasTelas).finally(() => {

@@ -1,7 +1,6 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { config } from './config';
-import { secureStorage, STORAGE_KEYS } from './secureStorage';
 
 /**
  * Services base URL, without a trailing slash, for callers that build absolute addresses (downloads,
@@ -64,34 +63,9 @@ export function textoDoCorpo(corpo: unknown): string | undefined {
   return undefined;
 }
 
-function mensagemDoTransporte(erro: AxiosError): string {
-  const status = erro.response?.status;
-  if (status !== undefined) return status >= 500 ? MENSAGENS_DE_FALHA.servidor : mensagemDeRecusa(status);
-  if (erro.code === AxiosError.ETIMEDOUT) return MENSAGENS_DE_FALHA.tempo;
-  if (erro.code === AxiosError.ERR_CANCELED) return MENSAGENS_DE_FALHA.cancelado;
-  return MENSAGENS_DE_FALHA.conexao;
-}
-
-function paraApiError(erro: unknown): ApiError {
-  if (erro instanceof ApiError) return erro;
-  if (erro instanceof AxiosError) {
-    return new ApiError(textoDoCorpo(erro.response?.data) ?? mensagemDoTransporte(erro), erro.response?.status, erro);
-  }
-  // Not from the network: a fault of ours whose text (often English) tells a person nothing.
-  return new ApiError(MENSAGENS_DE_FALHA.inesperado, undefined, erro);
-}
-
-function respostaInvalida(res: AxiosResponse): ApiError {
+/** The failure of a 2xx answer that is not of the kind the caller expects. */
+export function respostaInvalida(res: AxiosResponse): ApiError {
   return new ApiError(MENSAGENS_DE_FALHA.respostaInvalida, res.status, res);
-}
-
-// A proxy or captive portal answers 200 with an HTML page; the library hands unparsable JSON on as
-// text. Either is no answer of the services API, whatever the caller expects.
-function conferirResposta(res: AxiosResponse): AxiosResponse {
-  const tipo = res.config.responseType;
-  const esperaJson = tipo === undefined || tipo === 'json';
-  if (esperaJson && typeof res.data === 'string' && res.data.trim() !== '') throw respostaInvalida(res);
-  return res;
 }
 
 /** The body of an answer that must be a JSON object; a list, a text, null or no body rejects. */
@@ -124,50 +98,40 @@ export function corpoListaOuChave<T>(res: AxiosResponse<unknown>, chave: string)
   return Array.isArray(lista) ? (lista as T[]) : [];
 }
 
-function usaTokenStaff(path: string): boolean {
-  return path.includes('/api/admin') || path === '/api/auth/me' || path === '/api/auth/logout';
+type Metodos = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'patch' | 'delete'>;
+
+let cliente: AxiosInstance | undefined;
+let carregando: Promise<AxiosInstance> | undefined;
+
+/**
+ * The HTTP client, made at the first request: the start screens draw before its library has run.
+ * When its code cannot be fetched (a web build gone offline) the request fails as without a connection.
+ */
+export function clienteDaApi(): Promise<AxiosInstance> {
+  carregando ??= import('./clienteHttp').then(
+    ({ criarClienteHttp }) => (cliente = criarClienteHttp(apiBase)),
+    (e: unknown) => {
+      carregando = undefined;
+      throw new ApiError(MENSAGENS_DE_FALHA.conexao, undefined, e);
+    },
+  );
+  return carregando;
 }
 
-// A caller-supplied absolute address would carry our bearer token to another host.
-function ehEnderecoAbsoluto(path: string): boolean {
-  return /^[a-z][a-z\d+.-]*:/i.test(path) || path.startsWith('//') || path.startsWith('\\');
-}
-
-async function prepararPedido(req: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const path = req.url ?? '';
-  if (ehEnderecoAbsoluto(path) || (req.baseURL !== undefined && req.baseURL !== api.defaults.baseURL)) {
-    throw new ApiError('Endereço fora do serviço da Rovivo', undefined, undefined);
-  }
-  const headers = AxiosHeaders.from(req.headers);
-  const token = await secureStorage.get(usaTokenStaff(path) ? STORAGE_KEYS.adminToken : STORAGE_KEYS.authToken);
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-
-  if (path.includes('/api/chamados')) {
-    const identidade = await secureStorage.get(STORAGE_KEYS.chamadosIdentity);
-    if (identidade) {
-      const par = `rovivo_chamados_identity=${identidade}`;
-      const atual = headers.get('Cookie');
-      headers.set('Cookie', typeof atual === 'string' && atual !== '' ? `${atual}; ${par}` : par);
-    }
-  }
-  req.headers = headers;
-  return req;
+function adiado<K extends keyof Metodos>(metodo: K): Metodos[K] {
+  const chamar = (...args: unknown[]) =>
+    clienteDaApi().then((c) => (c[metodo] as (...a: unknown[]) => Promise<unknown>)(...args));
+  return chamar as Metodos[K];
 }
 
 /** The one JSON client of the services API; paths are relative and begin with "/api/". */
-export const api = axios.create({
-  baseURL: apiBase,
-  timeout: 30000,
-  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  // A time-out gets a code of its own instead of sharing ECONNABORTED with an aborted request.
-  transitional: { clarifyTimeoutError: true },
-});
-
-api.interceptors.request.use(prepararPedido);
-api.interceptors.response.use(
-  conferirResposta,
-  (erro: unknown) => Promise.reject(paraApiError(erro)),
-);
+export const api: Metodos = {
+  get: adiado('get'),
+  post: adiado('post'),
+  put: adiado('put'),
+  patch: adiado('patch'),
+  delete: adiado('delete'),
+};
 
 /**
  * Points the client and `apiBase` at another services base URL together, so that requests and
@@ -175,5 +139,5 @@ api.interceptors.response.use(
  */
 export function apontarApiPara(base: string): void {
   apiBase = base.replace(/\/+$/, '');
-  api.defaults.baseURL = apiBase;
+  if (cliente) cliente.defaults.baseURL = apiBase;
 }

@@ -1,4 +1,4 @@
-import { api, ApiError, MENSAGENS_DE_FALHA } from '@/lib/api';
+import { ApiError, clienteDaApi, MENSAGENS_DE_FALHA } from '@/lib/api';
 
 import { enderecoSemServidor } from './enderecoSemServidor';
 import { comApiEm, esperarChegada, type Loopback, type Reply } from './loopback';
@@ -50,11 +50,12 @@ const FALHAS: RespostaRuim[] = [
     async durante(fake, metodo, caminho, fn) {
       fake.on(metodo, caminho, { delayMs: TEMPO_ESGOTADO.atrasoMs, body: {} });
       // Over every request's own time-out too (the sign-out sets a shorter one of its own).
-      const encurtar = api.interceptors.request.use((pedido) => ({ ...pedido, timeout: TEMPO_ESGOTADO.prazoMs }));
+      const cliente = await clienteDaApi();
+      const encurtar = cliente.interceptors.request.use((pedido) => ({ ...pedido, timeout: TEMPO_ESGOTADO.prazoMs }));
       try {
         return await fn();
       } finally {
-        api.interceptors.request.eject(encurtar);
+        cliente.interceptors.request.eject(encurtar);
         await esperarChegada(fake, metodo, caminho);
       }
     },

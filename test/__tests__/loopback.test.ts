@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { api, ApiError, apiBase } from '@/lib/api';
+import { api, ApiError, apiBase, clienteDaApi } from '@/lib/api';
 import { enderecoSemServidor } from '@/test/enderecoSemServidor';
 import { comApiEm, falharSeHouveNaoDeclarados, withLoopbackApi } from '@/test/loopback';
 
@@ -32,12 +32,12 @@ describe('addresses built from apiBase', () => {
     const res = await axios.get<string>(`${apiBase}/api/documentos/boleto.pdf`, { responseType: 'text' });
     expect(res.data).toBe('%PDF-1.4');
     expect(apiBase).toBe(fake.current.url);
-    expect(api.defaults.baseURL).toBe(fake.current.url);
+    expect((await clienteDaApi()).defaults.baseURL).toBe(fake.current.url);
   });
 
   it('move with the client for one call and come back', async () => {
     const longe = await enderecoSemServidor();
-    const dentro = await comApiEm(longe, async () => [apiBase, api.defaults.baseURL]);
+    const dentro = await comApiEm(longe, async () => [apiBase, (await clienteDaApi()).defaults.baseURL]);
     expect(dentro).toEqual([longe, longe]);
     expect(apiBase).toBe(fake.current.url);
   });
