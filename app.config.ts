@@ -17,7 +17,7 @@ const config: ExpoConfig = {
     // The staff scanner buzzes when a student card is read.
     permissions: ['android.permission.VIBRATE'],
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
   plugins: [
     // Web production builds fetch each screen's code when it is first opened; Android keeps one bundle.
     ['expo-router', { asyncRoutes: { web: 'production', default: false } }],

@@ -28,4 +28,6 @@ require('expo');
 
 Promise.allSettled(primeirasTelas).finally(() => {
   require('expo-router/entry');
+  // The text faces it loaded stay with the page (public/index.html).
+  document.getElementById('aquecimento')?.remove();
 });
