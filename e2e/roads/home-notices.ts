@@ -32,8 +32,20 @@ export default road('o Início mostra abas, avisos não lidos e o banner, cuja d
   await page.waitForTimeout(500);
   assert.equal(await banner.count(), 0);
 
+  // The inbox marks its notices read as soon as they arrive, and the count drops with the answers:
+  // the marks wait until the count was seen, so that this frame does not depend on timing.
+  let liberarMarcas = () => {};
+  const contagemVista = new Promise<void>((resolve) => (liberarMarcas = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/lido'),
+    async (rota) => {
+      await contagemVista;
+      await rota.continue();
+    },
+  );
   await avisos.click();
   await page.getByText(`Você tem ${naoLidos} avisos não lidos`).waitFor();
+  liberarMarcas();
   await page.getByText('Semana de provas').waitFor();
   const marcas = () => demo.estado.pedidos.filter((p) => p.method === 'POST' && p.path.endsWith('/lido')).length;
   for (let i = 0; i < 50 && marcas() < naoLidos; i++) await page.waitForTimeout(100);
