@@ -10,8 +10,9 @@ import { STORAGE_KEYS } from './lib/storageKeys';
 
 // At "/" the start route only decides where to go. With no student stored that is the sign-in, so
 // the router starts there and draws one screen instead of two.
-const semAluno = destinoDoInicio(readIdentity(lerAgora(STORAGE_KEYS.lastIdentity))) === '/login';
-if (window.location.pathname === '/' && semAluno) window.history.replaceState(window.history.state, '', '/login');
+if (window.location.pathname === '/' && destinoDoInicio(readIdentity(lerAgora(STORAGE_KEYS.lastIdentity))) === '/login') {
+  window.history.replaceState(window.history.state, '', '/login');
+}
 
 // Web builds fetch a screen's code when it is first opened, and React reveals a screen that had to
 // wait for its code no sooner than 300 ms after the one before. So the code the first screen needs

@@ -8,7 +8,8 @@ import { vezes } from './startup';
 // How the staff inbox copes with a long history: the time to its first card when the persisted
 // cache holds 1,000 protocols (every page loaded) against one page of 20, on the same demo server.
 
-const CHAVE_DO_CACHE = 'rovivo.cache.v1';
+/** Where the app persists its query cache in the browser. */
+export const CHAVE_DO_CACHE = 'rovivo.cache.v1';
 const TAMANHO_DA_PAGINA = 20;
 /** Above this the long list is taken as slowing the screen down. */
 export const LIMITE_DA_RAZAO = 1.2;

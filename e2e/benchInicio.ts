@@ -1,15 +1,13 @@
 import http from 'node:http';
 
 import { criarEstatico } from '../demo/estatico';
-import { criarSeed } from '../demo/seed';
 import type { ServidorDemo } from '../demo/server';
 import { entrarComoAluno } from './aluno';
+import { CHAVE_DO_CACHE } from './benchCaixa';
 import { abrirAba } from './browser';
 
 // Início opened again with the services API stopped: the time to the greeting and the unread count,
 // both drawn from what the last visit left in storage (the persisted query cache and the session).
-
-const CHAVE_DO_CACHE = 'rovivo.cache.v1';
 
 /** What a visit leaves in the browser's storage, to be put back into a fresh profile. */
 export interface VisitaGuardada {
@@ -30,7 +28,7 @@ interface ConsultaPersistida {
 
 /** Signs the sample's first student in, waits for Início and for its answers to reach the persisted cache. */
 export async function guardarVisitaAoInicio(executavel: string, demo: ServidorDemo): Promise<VisitaGuardada> {
-  const aluno = criarSeed().alunos[0];
+  const aluno = demo.estado.seed.alunos[0];
   const naoLidos = demo.estado.seed.inicio.comunicados.filter((c) => !c.lidoPor[aluno.ra]).length;
   const aba = await abrirAba(executavel, demo.url);
   try {

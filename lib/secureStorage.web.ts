@@ -11,12 +11,7 @@ export { STORAGE_KEYS } from './storageKeys';
  */
 export const secureStorage = {
   async get(key: StorageKey): Promise<string | null> {
-    try {
-      return window.sessionStorage.getItem(key);
-    } catch (e) {
-      console.warn('[secureStorage.get]', key, mensagemDaFalha(e));
-      return null;
-    }
+    return lerAgora(key);
   },
   async set(key: StorageKey, value: string): Promise<void> {
     window.sessionStorage.setItem(key, value);
@@ -30,11 +25,12 @@ export const secureStorage = {
   },
 };
 
-/** A stored value read at once, for the web entry, which decides the first route before React starts. */
+/** A stored value read at once; the web entry uses it to decide the first route before React starts. */
 export function lerAgora(key: StorageKey): string | null {
   try {
     return window.sessionStorage.getItem(key);
-  } catch {
+  } catch (e) {
+    console.warn('[secureStorage.get]', key, mensagemDaFalha(e));
     return null;
   }
 }
