@@ -41,7 +41,11 @@ function comPrazo<T>(promessa: Promise<T>, ms: number): Promise<T> {
 
 async function carregarRoads(): Promise<Road[]> {
   const dir = path.join(__dirname, 'roads');
-  const arquivos = readdirSync(dir).filter((f) => f.endsWith('.ts')).sort();
+  // ROADS=nome1,nome2 runs only the roads whose file names contain one of them (a local run; CI runs all).
+  const filtro = (process.env.ROADS ?? '').split(',').map((n: string) => n.trim()).filter((n: string) => n.length > 0);
+  const arquivos = readdirSync(dir)
+    .filter((f) => f.endsWith('.ts') && (filtro.length === 0 || filtro.some((n: string) => f.includes(n))))
+    .sort();
   const roads: Road[] = [];
   for (const arquivo of arquivos) {
     const modulo = (await import(path.join(dir, arquivo))) as { default?: Road };
