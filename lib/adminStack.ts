@@ -1,10 +1,6 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
 
-import { OPCOES_COMUNS } from './rootStack';
-
-const semCabecalho: NativeStackNavigationOptions = { headerShown: false };
-const titulo = (title: string): NativeStackNavigationOptions => ({ title });
-const modal = (title: string): NativeStackNavigationOptions => ({ title, presentation: 'modal' });
+import { modal, OPCOES_COMUNS, semCabecalho, titulo } from './opcoesDaPilha';
 
 /** Header options of the staff area's screens; routes not listed take only the shared options. */
 export const OPCOES_POR_ROTA_ADMIN: Record<string, NativeStackNavigationOptions> = {

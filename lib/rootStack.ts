@@ -1,17 +1,6 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
 
-import { palette, typography } from '@/theme';
-
-export const OPCOES_COMUNS: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: palette.brand.primary },
-  headerTintColor: '#fff',
-  headerTitleStyle: { fontWeight: typography.weight.bold },
-  contentStyle: { backgroundColor: palette.neutral[100] },
-};
-
-const semCabecalho: NativeStackNavigationOptions = { headerShown: false };
-const titulo = (title: string): NativeStackNavigationOptions => ({ title });
-const modal = (title: string): NativeStackNavigationOptions => ({ title, presentation: 'modal' });
+import { modal, OPCOES_COMUNS, semCabecalho, titulo } from './opcoesDaPilha';
 
 /** Header options of the top-level screens; routes not listed take only the shared options. */
 export const OPCOES_POR_ROTA: Record<string, NativeStackNavigationOptions> = {
