@@ -34,6 +34,14 @@ const config: ExpoConfig = {
         recordAudioAndroid: false,
       },
     ],
+    // The class call: camera, microphone and network permissions of the WebRTC module.
+    [
+      '@config-plugins/react-native-webrtc',
+      {
+        cameraPermission: 'O Zozoz Ireraz usa a câmera para mostrar você na chamada da aula ao vivo.',
+        microphonePermission: 'O Zozoz Ireraz usa o microfone para você falar na chamada da aula ao vivo.',
+      },
+    ],
   ],
   // Over-the-air bundles come from the update service of the same project that issues push tokens;
   // a build without that project checks for none.

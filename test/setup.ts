@@ -19,3 +19,4 @@ jest.mock('expo-camera', () => require('./fakes/camera').cameraModule);
 jest.mock('react-native/Libraries/Vibration/Vibration', () => require('./fakes/vibration').vibrationModule);
 jest.mock('react-native-webview', () => require('./fakes/webView').webViewModule);
 jest.mock('expo-image-picker', () => require('./fakes/imagePicker').imagePickerModule);
+jest.mock('react-native-webrtc', () => require('./fakes/webrtc').webrtcModule);
