@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Card, CardDescription, CardTitle, Heading, Screen } from '@/components';
+import { Button, Card, CardDescription, CardTitle, FalhaAoCarregar, Heading, Screen } from '@/components';
 import { AtividadeCard } from '@/components/atividades/AtividadeCard';
 import { BarraDeProgresso } from '@/components/atividades/BarraDeProgresso';
 import { CategoriaRow } from '@/components/atividades/CategoriaRow';
 import ClipboardEdit from 'lucide-react-native/icons/clipboard-edit';
 import PartyPopper from 'lucide-react-native/icons/party-popper';
-import { AvisoDeFalha } from '@/components/protocolos/AvisoDeFalha';
 import { useConsultaDoAluno } from '@/hooks/useConsultaDoAluno';
 import { buscarResumoAC } from '@/services/aluno';
 import { CHAVES_ATIVIDADES } from '@/services/atividades';
@@ -30,11 +29,10 @@ export default function AtividadesScreen() {
         subtitle="Acompanhe as horas aprovadas, o que ainda falta e o histórico de envios."
       />
       {consulta.isError ? (
-        <AvisoDeFalha
+        <FalhaAoCarregar
           tone="warning"
           titulo="Não foi possível carregar agora"
           erro={consulta.error}
-          reserva="Tente novamente em instantes."
           tentando={consulta.isFetching}
           onRetry={atualizar}
         />

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Alert, Card, Heading, Screen } from '@/components';
-import { AlertaDeCarga } from '@/components/academico/AlertaDeCarga';
+import { Alert, Card, FalhaAoCarregar, Heading, Screen } from '@/components';
 import { CardPeriodo } from '@/components/gradeCurricular/CardPeriodo';
 import { ChipsDeFiltro } from '@/components/gradeCurricular/ChipsDeFiltro';
 import { Contadores } from '@/components/gradeCurricular/Contadores';
@@ -31,7 +30,7 @@ export default function GradeCurricularScreen() {
         title="Grade Curricular / Notas"
         subtitle="Suas notas, o que já cumpriu e o que falta para concluir o curso."
       />
-      {consulta.isError ? <AlertaDeCarga erro={consulta.error} /> : null}
+      {consulta.isError ? <FalhaAoCarregar erro={consulta.error} onRetry={atualizar} tentando={consulta.isFetching} /> : null}
       {grade?.aviso ? (
         <Alert tone="warning" title="Matriz não cadastrada">
           {grade.aviso}

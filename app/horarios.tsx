@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, CardDescription, CardTitle, Heading, Screen } from '@/components';
-import { AlertaDeCarga } from '@/components/academico/AlertaDeCarga';
+import { Card, CardDescription, CardTitle, FalhaAoCarregar, Heading, Screen } from '@/components';
 import { Alternador } from '@/components/horarios/Alternador';
 import { CardProximaAula } from '@/components/horarios/CardProximaAula';
 import { ChipsDisciplinas } from '@/components/horarios/ChipsDisciplinas';
@@ -38,7 +37,13 @@ export default function HorariosScreen() {
     <Screen refreshing={atualizando} onRefresh={atualizar}>
       <Heading title="Meu Quadro de Horários" subtitle="Suas aulas, disciplinas e professores da semana." />
       {consulta.isError ? (
-        <AlertaDeCarga tone="danger" erro={consulta.error} titulo="Não foi possível carregar" padrao="Tente novamente." />
+        <FalhaAoCarregar
+          tone="danger"
+          titulo="Não foi possível carregar"
+          erro={consulta.error}
+          onRetry={atualizar}
+          tentando={consulta.isFetching}
+        />
       ) : null}
       {consulta.isLoading ? (
         <Card>

@@ -1,5 +1,4 @@
-import { Alert, Heading, Screen } from '@/components';
-import { AvisoDeFalha } from '@/components/protocolos/AvisoDeFalha';
+import { Alert, FalhaAoCarregar, Heading, Screen } from '@/components';
 import { CartaoBolsaAtiva } from '@/components/rematricula/CartaoBolsaAtiva';
 import { CartaoCoordenador } from '@/components/rematricula/CartaoCoordenador';
 import { CartaoFinanceiroDaRematricula } from '@/components/rematricula/CartaoFinanceiroDaRematricula';
@@ -15,11 +14,10 @@ export default function Rematricula() {
   const status = consulta.data;
 
   const falha = consulta.isError ? (
-    <AvisoDeFalha
+    <FalhaAoCarregar
       tone="danger"
       titulo="Não foi possível carregar agora"
       erro={consulta.error}
-      reserva="Tente novamente em instantes."
       tentando={consulta.isFetching}
       onRetry={atualizar}
     />

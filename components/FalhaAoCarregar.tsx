@@ -6,7 +6,8 @@ import { Alert } from './Alert';
 import { Button } from './Button';
 
 export interface FalhaAoCarregarProps {
-  titulo: string;
+  /** "Não foi possível carregar agora" unless given. */
+  titulo?: string;
   /** What the person can do about it. */
   texto?: string;
   /** The failure; its message says what went wrong. */
@@ -20,7 +21,14 @@ export interface FalhaAoCarregarProps {
 }
 
 /** A failed load as an alert box: what happened, the failure's own message and a way to retry. */
-export function FalhaAoCarregar({ titulo, texto, erro, tone = 'warning', onRetry, tentando }: FalhaAoCarregarProps) {
+export function FalhaAoCarregar({
+  titulo = 'Não foi possível carregar agora',
+  texto,
+  erro,
+  tone = 'warning',
+  onRetry,
+  tentando,
+}: FalhaAoCarregarProps) {
   const motivo = erro instanceof Error && erro.message.trim() !== '' ? erro.message : null;
   const estiloTexto = [styles.texto, { color: palette[tone][700] }];
   return (

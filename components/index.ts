@@ -9,3 +9,4 @@ export { FalhaAoCarregar, type FalhaAoCarregarProps } from './FalhaAoCarregar';
 export { Stat, type StatProps, type StatTone } from './Stat';
 export { Field, type FieldProps } from './Field';
 export { Interruptor, type InterruptorProps } from './Interruptor';
+export { LinhaComIcone, type LinhaComIconeProps } from './LinhaComIcone';

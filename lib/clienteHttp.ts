@@ -1,6 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { ApiError, MENSAGENS_DE_FALHA, mensagemDeRecusa, respostaInvalida, textoDoCorpo } from './api';
+import { ApiError, MENSAGENS_DE_FALHA, mensagemDeRecusa, respostaInvalida, textoDoCorpo } from './respostaDaApi';
 import { secureStorage, STORAGE_KEYS } from './secureStorage';
 
 // The services API's HTTP client, loaded by `clienteDaApi` (lib/api) at the first request.

@@ -39,6 +39,8 @@ export const semantic = {
     secondary: palette.neutral[700],
     muted: palette.neutral[500],
     inverse: '#ffffff',
+    /** Secondary text on the brand colour. */
+    inverseMuted: 'rgba(255, 255, 255, 0.8)',
     link: palette.brand.primary,
   },
   border: {

@@ -1,8 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { Card, CardDescription, CardTitle, Heading, Screen } from '@/components';
-import { AlertaDeCarga } from '@/components/academico/AlertaDeCarga';
+import { Card, CardDescription, CardTitle, FalhaAoCarregar, Heading, Screen } from '@/components';
 import { CardCurso } from '@/components/academico/CardCurso';
 import { CardGradeCurricular } from '@/components/academico/CardGradeCurricular';
 import { DisciplinaSemestreCard } from '@/components/academico/DisciplinaSemestreCard';
@@ -31,7 +30,7 @@ export default function AcademicoScreen() {
     <Screen refreshing={atualizando} onRefresh={atualizar}>
       <Heading title="Acadêmico" subtitle="Notas, frequência e histórico do curso." />
       <CardGradeCurricular onPress={() => router.push('/grade-curricular')} />
-      {consulta.isError ? <AlertaDeCarga erro={consulta.error} /> : null}
+      {consulta.isError ? <FalhaAoCarregar erro={consulta.error} onRetry={atualizar} tentando={consulta.isFetching} /> : null}
       {dados ? (
         <>
           <CardCurso dados={dados} />

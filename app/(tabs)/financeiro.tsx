@@ -4,7 +4,7 @@ import { CartaoBolsa } from '@/components/financeiro/CartaoBolsa';
 import { CartaoResumo } from '@/components/financeiro/CartaoResumo';
 import { ParcelaCard } from '@/components/financeiro/ParcelaCard';
 import { parcelasDaConsulta, situacaoDoPagamento } from '@/components/financeiro/situacao';
-import { Alert, Button, Card, CardDescription, CardTitle, Heading, Screen } from '@/components';
+import { Alert, Card, CardDescription, CardTitle, FalhaAoCarregar, Heading, Screen } from '@/components';
 import { useConsultaFinanceira } from '@/hooks/useConsultaFinanceira';
 import { useSegundaVia } from '@/hooks/useSegundaVia';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
@@ -21,14 +21,13 @@ export default function FinanceiroTab() {
     <Screen edges={['left', 'right']} refreshing={consulta.isRefetching} onRefresh={() => void consulta.refetch()}>
       <Heading title="Financeiro" subtitle="Boletos, mensalidades e segunda via." />
       {consulta.isError ? (
-        <>
-          <Alert tone="danger" title="Não foi possível carregar agora">
-            {consulta.error.message || 'Tente novamente em instantes.'}
-          </Alert>
-          <Button size="sm" variant="outline" loading={consulta.isFetching} onPress={() => void consulta.refetch()}>
-            Tentar novamente
-          </Button>
-        </>
+        <FalhaAoCarregar
+          tone="danger"
+          titulo="Não foi possível carregar agora"
+          erro={consulta.error}
+          onRetry={() => void consulta.refetch()}
+          tentando={consulta.isFetching}
+        />
       ) : null}
       {mensagemPDF ? <Alert tone="warning">{mensagemPDF}</Alert> : null}
       {dados ? (

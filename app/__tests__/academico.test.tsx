@@ -129,6 +129,16 @@ describe('Acadêmico tab', () => {
     expect(router).toHavePathname('/grade-curricular');
   });
 
+  it('retries a failed load from the failure box', async () => {
+    fake.current.on('GET', '/api/aluno/academico', { status: 503, body: { erro: 'RM indisponível' } });
+    await renderTela({ rotas: { '(tabs)/academico': AcademicoScreen }, url: '/academico', aluno: ALUNO });
+    await screen.findByText('RM indisponível');
+    fake.current.on('GET', '/api/aluno/academico', { body: consulta() });
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Disciplina ENF701')).toBeOnTheScreen();
+    expect(screen.queryByText('Não foi possível carregar agora')).toBeNull();
+  });
+
   it('a first load that fails shows only the heading, the curriculum card and the alert', async () => {
     fake.current.on('GET', '/api/aluno/academico', { status: 500 });
     await renderTela({ rotas: { '(tabs)/academico': AcademicoScreen }, url: '/academico', aluno: ALUNO });

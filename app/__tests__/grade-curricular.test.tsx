@@ -176,5 +176,8 @@ describe('curriculum screen', () => {
     expect(await screen.findByText('Não foi possível carregar agora')).toBeOnTheScreen();
     expect(screen.getByText(/O serviço da Rovivo está com problemas/)).toBeOnTheScreen();
     expect(screen.getByText('Bacharelado em Enfermagem')).toBeOnTheScreen();
+    fake.current.on('GET', '/api/aluno/grade-curricular', { body: grade() });
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.queryByText('Não foi possível carregar agora')).toBeNull());
   });
 });

@@ -123,5 +123,8 @@ describe('timetable screen', () => {
     expect(await screen.findByText('RM fora do ar')).toBeOnTheScreen();
     expect(screen.getByText('Não foi possível carregar')).toBeOnTheScreen();
     expect(screen.getByText('Hoje (Segunda-feira)')).toBeOnTheScreen();
+    fake.current.on('GET', '/api/aluno/horario', { body: horario() });
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.queryByText('Não foi possível carregar')).toBeNull());
   });
 });

@@ -1,8 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import type { Edge } from 'react-native-safe-area-context';
 
-import { Alert, Heading, Screen } from '@/components';
-import { AvisoDeFalha } from '@/components/protocolos/AvisoDeFalha';
+import { Alert, FalhaAoCarregar, Heading, Screen } from '@/components';
 import { CaixaDeComentario } from '@/components/protocolos/CaixaDeComentario';
 import { Conversa } from '@/components/protocolos/Conversa';
 import { DocumentosAnexos } from '@/components/protocolos/DocumentosAnexos';
@@ -17,11 +16,10 @@ export default function ProtocoloDetalhesScreen() {
   const d = useProtocoloDetalhe(numero);
   const { consulta } = d;
   const falha = consulta.isError ? (
-    <AvisoDeFalha
+    <FalhaAoCarregar
       tone="danger"
       titulo="Não foi possível carregar"
       erro={consulta.error}
-      reserva="Tente novamente."
       tentando={consulta.isFetching}
       onRetry={() => void consulta.refetch()}
     />

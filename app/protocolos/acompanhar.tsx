@@ -1,8 +1,7 @@
 import { useRouter } from 'expo-router';
 
-import { Button, Heading, Screen } from '@/components';
+import { Button, FalhaAoCarregar, Heading, Screen } from '@/components';
 import FileSignature from 'lucide-react-native/icons/file-signature';
-import { AvisoDeFalha } from '@/components/protocolos/AvisoDeFalha';
 import { ProtocoloCard } from '@/components/protocolos/ProtocoloCard';
 import { SemProtocolos } from '@/components/protocolos/SemProtocolos';
 import { useProtocolos } from '@/hooks/useProtocolos';
@@ -31,11 +30,10 @@ export default function ProtocolosScreen() {
         Abrir novo protocolo
       </Button>
       {consulta.isError ? (
-        <AvisoDeFalha
+        <FalhaAoCarregar
           tone="warning"
           titulo="Não foi possível carregar agora"
           erro={consulta.error}
-          reserva="Tente novamente em instantes."
           tentando={consulta.isFetching}
           onRetry={() => void consulta.refetch()}
         />

@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, CardDescription, CardTitle } from '@/components';
+import { Card, CardDescription, CardTitle, Stat } from '@/components';
 import GraduationCap from 'lucide-react-native/icons/graduation-cap';
 import { formatDecimal } from '@/lib/format';
 import type { ConsultaAcademica } from '@/services/academico';
 import { palette, semantic, spacing, typography } from '@/theme';
 
-import { Figura } from './Figura';
 import { descricaoDoCurso, horas, totalDeDisciplinas } from './regras';
 
 /** The course summary: semester, year of entry, counts and the overall average. */
@@ -25,13 +24,9 @@ export function CardCurso({ dados }: { dados: ConsultaAcademica }) {
         </View>
       </View>
       <View style={styles.figuras}>
-        <Figura rotulo="Disciplinas" valor={totalDeDisciplinas(dados)} />
-        <Figura rotulo="Aprovadas" valor={horas(resumo.aprovadas)} cor={palette.success[600]} />
-        <Figura
-          rotulo="Reprovadas"
-          valor={reprovadas}
-          cor={reprovadas > 0 ? semantic.feedback.danger : semantic.text.primary}
-        />
+        <Stat size="lg" label="Disciplinas" value={totalDeDisciplinas(dados)} />
+        <Stat size="lg" label="Aprovadas" value={horas(resumo.aprovadas)} tone="success" />
+        <Stat size="lg" label="Reprovadas" value={reprovadas} tone={reprovadas > 0 ? 'danger' : 'default'} />
       </View>
       {media > 0 ? (
         <Text style={styles.media}>

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '@/components';
+import { Card, Stat } from '@/components';
 import BookOpen from 'lucide-react-native/icons/book-open';
 import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
 import { formatDecimal } from '@/lib/format';
 import type { DisciplinaSemestre } from '@/services/academico';
 import { palette, semantic, spacing, typography } from '@/theme';
 
-import { Figura } from './Figura';
 import { situacaoDeFaltas } from './regras';
 
 /** A discipline of the current semester with its grade, absences and frequency. */
@@ -25,20 +24,22 @@ export function DisciplinaSemestreCard({ disciplina: d }: { disciplina: Discipli
       </View>
       {nota !== null || ch > 0 ? (
         <View style={styles.figuras}>
-          {nota !== null ? <Figura tamanho="sm" rotulo="Nota" valor={formatDecimal(nota, 1, '.')} /> : null}
+          {nota !== null ? <Stat size="sm" style={styles.figura} label="Nota" value={formatDecimal(nota, 1, '.')} /> : null}
           {ch > 0 ? (
             <>
-              <Figura
-                tamanho="sm"
-                rotulo="Faltas"
-                valor={`${faltas}/${limite}`}
-                cor={noLimite ? semantic.feedback.danger : undefined}
+              <Stat
+                size="sm"
+                style={styles.figura}
+                label="Faltas"
+                value={`${faltas}/${limite}`}
+                tone={noLimite ? 'danger' : 'default'}
               />
-              <Figura
-                tamanho="sm"
-                rotulo="Frequência"
-                valor={`${Math.round(frequencia)}%`}
-                cor={frequencia < 75 ? semantic.feedback.danger : undefined}
+              <Stat
+                size="sm"
+                style={styles.figura}
+                label="Frequência"
+                value={`${Math.round(frequencia)}%`}
+                tone={frequencia < 75 ? 'danger' : 'default'}
               />
             </>
           ) : null}
@@ -60,6 +61,7 @@ const styles = StyleSheet.create({
   nome: { fontSize: typography.size.base, fontWeight: typography.weight.semibold, color: semantic.text.primary },
   codigo: { fontSize: typography.size.xs, color: semantic.text.muted, marginTop: 2 },
   figuras: { flexDirection: 'row', gap: spacing[6], marginTop: spacing[3] },
+  figura: { flex: 0 },
   aviso: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], marginTop: spacing[3] },
   textoAviso: { fontSize: typography.size.sm, color: palette.warning[700], flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import QrCode from 'lucide-react-native/icons/qr-code';
-import { Alert, Button, Card } from '@/components';
+import { Alert, Button, Card, Stat } from '@/components';
 import { config } from '@/lib/config';
 import { formatBRL, valorMonetario } from '@/lib/format';
 import type { ResumoFinanceiro } from '@/services/financeiro';
@@ -14,15 +14,6 @@ interface CartaoResumoProps {
   onPagar: () => void;
 }
 
-function Figura({ rotulo, valor, cor }: { rotulo: string; valor: string; cor: string }) {
-  return (
-    <View style={styles.figura}>
-      <Text style={styles.rotulo}>{rotulo}</Text>
-      <Text style={[styles.valor, { color: cor }]}>{valor}</Text>
-    </View>
-  );
-}
-
 /** The open and overdue totals, with online payment or the collections notice. */
 export function CartaoResumo({ resumo, situacao, onPagar }: CartaoResumoProps) {
   const vencido = valorMonetario(resumo?.total_vencido);
@@ -30,12 +21,8 @@ export function CartaoResumo({ resumo, situacao, onPagar }: CartaoResumoProps) {
   return (
     <Card padded="md" style={styles.cartao}>
       <View style={styles.figuras}>
-        <Figura rotulo="Em aberto" valor={formatBRL(resumo?.total_em_aberto)} cor={semantic.text.primary} />
-        <Figura
-          rotulo="Vencido"
-          valor={formatBRL(resumo?.total_vencido)}
-          cor={vencido > 0 ? semantic.feedback.danger : semantic.text.primary}
-        />
+        <Stat size="lg" label="Em aberto" value={formatBRL(resumo?.total_em_aberto)} />
+        <Stat size="lg" label="Vencido" value={formatBRL(resumo?.total_vencido)} tone={vencido > 0 ? 'danger' : 'default'} />
       </View>
       {vencidas > 0 ? (
         <Text style={styles.atraso}>
@@ -70,9 +57,6 @@ export function CartaoResumo({ resumo, situacao, onPagar }: CartaoResumoProps) {
 const styles = StyleSheet.create({
   cartao: { gap: spacing[3] },
   figuras: { flexDirection: 'row', gap: spacing[4] },
-  figura: { flex: 1, gap: 2 },
-  rotulo: { fontSize: typography.size.xs, color: semantic.text.muted },
-  valor: { fontSize: typography.size['2xl'], fontWeight: typography.weight.bold },
   atraso: { fontSize: typography.size.sm, color: palette.danger[700] },
   dica: {
     flexDirection: 'row',

@@ -1,25 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Stat, type StatTone } from '@/components/Stat';
 
 import type { ResumoGrade } from '@/services/gradeCurricular';
-import { palette, radius, semantic, spacing, typography } from '@/theme';
+import { radius, semantic, spacing } from '@/theme';
 
-function Contador({ valor, rotulo, cor }: { valor: number; rotulo: string; cor: string }) {
-  return (
-    <View accessible style={styles.contador}>
-      <Text style={[styles.valor, { color: cor }]}>{valor}</Text>
-      <Text style={styles.rotulo}>{rotulo}</Text>
-    </View>
-  );
+function Contador({ valor, rotulo, tone }: { valor: number; rotulo: string; tone: StatTone }) {
+  return <Stat style={styles.contador} align="center" label={rotulo} value={valor} tone={tone} />;
 }
 
 /** The matrix's disciplines counted by situation. */
 export function Contadores({ resumo }: { resumo: ResumoGrade }) {
   return (
     <View style={styles.linha}>
-      <Contador valor={resumo.concluidas ?? 0} rotulo="Concluídas" cor={palette.success[600]} />
-      <Contador valor={resumo.em_curso ?? 0} rotulo="Cursando" cor={palette.info[600]} />
-      <Contador valor={resumo.pendentes ?? 0} rotulo="A cursar" cor={palette.neutral[600]} />
-      <Contador valor={resumo.reprovadas ?? 0} rotulo="Refazer" cor={palette.danger[600]} />
+      <Contador valor={resumo.concluidas ?? 0} rotulo="Concluídas" tone="success" />
+      <Contador valor={resumo.em_curso ?? 0} rotulo="Cursando" tone="info" />
+      <Contador valor={resumo.pendentes ?? 0} rotulo="A cursar" tone="default" />
+      <Contador valor={resumo.reprovadas ?? 0} rotulo="Refazer" tone="danger" />
     </View>
   );
 }
@@ -35,6 +32,4 @@ const styles = StyleSheet.create({
     borderColor: semantic.border.subtle,
     backgroundColor: semantic.background.surface,
   },
-  valor: { fontSize: typography.size.xl, fontWeight: typography.weight.bold },
-  rotulo: { fontSize: typography.size.xs, color: semantic.text.muted, marginTop: 2 },
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
+import { LinhaComIcone } from '@/components/LinhaComIcone';
 import type { LucideIcon } from 'lucide-react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { palette, semantic, spacing, typography } from '@/theme';
+import { palette, semantic } from '@/theme';
 
 export interface RowProps {
   Icone: LucideIcon;
@@ -17,40 +17,19 @@ export interface RowProps {
 
 /** A Perfil card row: a glyph in a neutral circle, a title with its description, and a control at the right. */
 export function Row({ Icone, titulo, descricao, direita, onPress }: RowProps) {
-  const conteudo = (
-    <View style={styles.linha}>
-      <View style={styles.circulo}>
-        <Icone size={20} color={palette.neutral[700]} />
-      </View>
-      <View style={styles.textos}>
-        <Text style={styles.titulo}>{titulo}</Text>
-        {descricao ? <Text style={styles.descricao}>{descricao}</Text> : null}
-      </View>
-      {direita ?? (onPress ? <ChevronRight size={18} color={semantic.text.muted} /> : null)}
-    </View>
-  );
   return (
     <Card
       padded="sm"
       onPress={onPress}
       accessibilityLabel={onPress ? [titulo, descricao].filter(Boolean).join(': ') : undefined}
     >
-      {conteudo}
+      <LinhaComIcone
+        fundo={palette.neutral[100]}
+        icone={<Icone size={20} color={palette.neutral[700]} />}
+        titulo={titulo}
+        descricao={descricao}
+        direita={direita ?? (onPress ? <ChevronRight size={18} color={semantic.text.muted} /> : null)}
+      />
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  linha: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
-  circulo: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: palette.neutral[100],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textos: { flex: 1, gap: 2 },
-  titulo: { fontSize: typography.size.base, fontWeight: typography.weight.semibold, color: semantic.text.primary },
-  descricao: { fontSize: typography.size.sm, color: semantic.text.secondary },
-});

@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Card, CardTitle } from '@/components';
-import OctagonX from 'lucide-react-native/icons/octagon-x';
-import { palette, radius, spacing, typography } from '@/theme';
+import { Alert, Card, CardTitle } from '@/components';
+import { spacing } from '@/theme';
 
 import { Step } from './Step';
 
@@ -23,10 +22,7 @@ export function CartaoProximosPassos({ passos, etapaAtual, motivoBloqueio }: Car
           <Step key={`${i}-${texto}`} text={texto} done={i < etapaAtual - 1} />
         ))}
         {motivoBloqueio ? (
-          <View style={styles.bloqueio} accessible accessibilityRole="alert">
-            <OctagonX size={18} color={palette.danger[700]} />
-            <Text style={styles.textoBloqueio}>{motivoBloqueio}</Text>
-          </View>
+          <Alert tone="danger">{motivoBloqueio}</Alert>
         ) : null}
       </View>
     </Card>
@@ -35,15 +31,4 @@ export function CartaoProximosPassos({ passos, etapaAtual, motivoBloqueio }: Car
 
 const styles = StyleSheet.create({
   coluna: { gap: spacing[3] },
-  bloqueio: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing[2],
-    padding: spacing[3],
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: palette.danger[100],
-    backgroundColor: palette.danger[50],
-  },
-  textoBloqueio: { flex: 1, fontSize: typography.size.sm, color: palette.danger[700] },
 });
