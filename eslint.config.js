@@ -79,7 +79,7 @@ module.exports = defineConfig([
     rules: importsProibidos(['components', 'app'], 'Hooks and providers import no components or screens.'),
   },
   // Two modules that import each other (even lazily) run in an order that depends on who came first.
-  { files: ['**/*.{ts,tsx}'], ignores: TESTES, rules: { 'import/no-cycle': 'error' } },
+  { files: ['**/*.{ts,tsx}'], ignores: TESTES, rules: { 'import/no-cycle': ['error', { disableScc: true }] } },
   {
     files: ['**/*.{ts,tsx}'],
     ignores: [...TESTES, 'e2e/**', 'demo/**', 'lib/dialog.ts', 'lib/links.ts', 'lib/navegador.ts', 'lib/navegador.web.ts'],
