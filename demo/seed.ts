@@ -1,6 +1,7 @@
 import { cpfComDigitos } from './cpf';
 import type { RegistrosDaEquipeDemo } from './registrosDaEquipe';
 import { acompanhamentoDemo } from './seedAcompanhamento';
+import { criarSeedFeed, type SeedFeed } from './seedFeed';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
 import { criarSeedMesa, type SeedMesa } from './seedMesa';
 import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
@@ -93,6 +94,8 @@ export interface SeedDemo {
   lotes: SeedLotes;
   /** Syllabi and opinions of the staff credit-transfer queue; its sample items live in `lotes`. */
   filas: SeedFilas;
+  /** The students' feed with presences, the survey answers and the referral summaries. */
+  feed: SeedFeed;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -275,5 +278,6 @@ export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLO
     perfil: criarSeedPerfil(alunos, agora),
     lotes,
     filas: semearFilas(lotes, alunos, agora),
+    feed: criarSeedFeed(agora),
   };
 }

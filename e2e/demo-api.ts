@@ -672,4 +672,53 @@ export const API_CHECKS: ApiCheck[] = [
     assert.equal((await assinar({ decisao: 'DEFERIDO' })).status, 409);
   }),
 
+
+  check('feed: campos opcionais presentes e ausentes; presença, pesquisa e indicação por aluno', async (demo) => {
+    // Another student than the roads' own, so that her presence and answer leave their screens as they were.
+    const aluna = seed.alunos[2];
+    const quem = `cpf=${aluna.cpf}&ra=${aluna.ra}`;
+    type Feed = { stories: Record<string, unknown>[]; eventos: Record<string, unknown>[]; noticias: Record<string, unknown>[] };
+    const { corpo: feed } = await pedir<Feed>(demo, 'GET', '/api/aluno/feed');
+    for (const [lista, campos] of [
+      [feed.stories, ['titulo', 'link']],
+      [feed.eventos, ['local', 'imagem_url', 'link_externo', 'total_rsvp']],
+      [feed.noticias, ['autor', 'imagem_url', 'link_externo']],
+    ] as const) {
+      for (const campo of campos) {
+        assert.ok(lista.some((x) => campo in x), `algum item com ${campo}`);
+        assert.ok(lista.some((x) => !(campo in x)), `algum item sem ${campo}`);
+      }
+    }
+    const id = feed.eventos.find((e) => !('total_rsvp' in e))?.id;
+    const rsvp = `/api/aluno/eventos/${String(id)}/rsvp`;
+    const confirmado = async () => (await pedir<{ confirmado: boolean }>(demo, 'GET', `${rsvp}?${quem}`)).corpo.confirmado;
+    assert.equal(await confirmado(), false);
+    assert.equal((await pedir(demo, 'POST', rsvp, { cpf: aluna.cpf, ra: aluna.ra })).status, 201);
+    assert.equal(await confirmado(), true);
+    const depois = (await pedir<Feed>(demo, 'GET', '/api/aluno/feed')).corpo.eventos.find((e) => e.id === id);
+    assert.equal(depois?.total_rsvp, 1);
+    assert.equal((await pedir(demo, 'DELETE', rsvp, { cpf: aluna.cpf, ra: aluna.ra })).status, 200);
+    assert.equal(await confirmado(), false);
+    assert.equal((await pedir(demo, 'DELETE', rsvp)).status, 400);
+    assert.equal((await pedir(demo, 'GET', `/api/aluno/eventos/999/rsvp?${quem}`)).status, 404);
+
+    const pode = async () => (await pedir<{ pode_responder: boolean }>(demo, 'GET', `/api/aluno/nps?${quem}`)).corpo.pode_responder;
+    assert.equal(await pode(), true);
+    const responder = (score: unknown) => pedir<{ categoria: string }>(demo, 'POST', '/api/aluno/nps', { cpf: aluna.cpf, ra: aluna.ra, score, comentario: '', contexto: 'app-home' });
+    assert.equal((await responder(11)).status, 400);
+    assert.equal((await responder(7.5)).status, 400);
+    for (const [score, categoria] of [[10, 'promotor'], [9, 'promotor'], [8, 'neutro'], [7, 'neutro'], [6, 'detrator'], [0, 'detrator']] as const) {
+      assert.equal((await responder(score)).corpo.categoria, categoria);
+    }
+    assert.equal(await pode(), false);
+
+    type Resumo = { link: string; resumo: { total: number; contatadas: number; convertidas: number } };
+    const { corpo: zerado } = await pedir<Resumo>(demo, 'GET', `/api/aluno/indicacoes?${quem}`);
+    assert.deepEqual(zerado.resumo, { total: 0, contatadas: 0, convertidas: 0 });
+    assert.match(zerado.link, /^https:\/\//);
+    const ana = seed.alunos[0];
+    const { corpo: daAna } = await pedir<Resumo>(demo, 'GET', `/api/aluno/indicacoes?cpf=${ana.cpf}&ra=${ana.ra}`);
+    assert.ok(daAna.resumo.total > 0);
+    assert.equal((await pedir(demo, 'GET', '/api/aluno/indicacoes')).status, 400);
+  }),
 ];

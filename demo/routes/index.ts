@@ -7,6 +7,7 @@ import { rotasAtividades } from './atividades';
 import { rotasAuth } from './auth';
 import { rotasDocumentos } from './documentos';
 import { rotasErros } from './erros';
+import { rotasFeed } from './feed';
 import { rotasFilasDaEquipe } from './filas';
 import { rotasFinanceiro } from './financeiro';
 import { rotasInicio } from './inicio';
@@ -37,5 +38,6 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasAtividades(r, estado);
   rotasRematricula(r, estado);
   rotasFilasDaEquipe(r, estado);
+  rotasFeed(r, estado);
   return r;
 }

@@ -3,6 +3,8 @@ import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/rea
 
 import { api } from '@/lib/api';
 import { CACHE_KEY, CACHE_MAX_AGE, criarQueryClient, ehConsultaDoAluno, queryPersister } from '@/lib/queryClient';
+import { chavesFeed } from '@/services/feed';
+import { chavesNps } from '@/services/nps';
 import { withLoopbackApi } from '@/test/loopback';
 
 const fake = withLoopbackApi();
@@ -98,6 +100,10 @@ describe('ehConsultaDoAluno', () => {
     [['avisos', { ra: '2023001', lidos: false }], true],
     [['avisos', { pagina: 2 }], false],
     [['52998224725'], false],
+    [[...chavesFeed.rsvp(7, ANA.cpf)], true],
+    [[...chavesNps.status(ANA.cpf, ANA.ra)], true],
+    [[...chavesNps.indicacoes(ANA.cpf, ANA.ra)], true],
+    [[...chavesFeed.feed], false],
   ])('%j is hers: %s', (chave, dela) => {
     expect(ehConsultaDoAluno(chave, ANA)).toBe(dela);
   });

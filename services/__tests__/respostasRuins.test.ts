@@ -22,7 +22,9 @@ import {
 import * as mesa from '@/services/admin';
 import { verificarAluno } from '@/services/auth';
 import { listarComunicados, marcarClicado, marcarLido, obterBanner } from '@/services/comunicados';
+import { cancelarRSVP, carregarFeed, confirmarRSVP, statusRSVP } from '@/services/feed';
 import { registrarDispositivo } from '@/services/notificacoes';
+import { responderNps, resumoIndicacao, statusNps } from '@/services/nps';
 import { buscarPerfilAluno } from '@/services/perfilAluno';
 import {
   anexarDocumentoProtocolo,
@@ -100,6 +102,14 @@ const CHAMADAS: ChamadaRuim[] = [
   { nome: 'marcarClicado', metodo: 'POST', caminho: '/api/aluno/comunicados/7/clicado', chamar: () => marcarClicado(7, '1', '2'), corpo: 'nada' },
   { nome: 'buscarPerfilAluno', metodo: 'GET', caminho: '/api/aluno/perfil', chamar: () => buscarPerfilAluno('1', '2'), corpo: 'objeto' },
   { nome: 'listarVinculos', metodo: 'GET', caminho: '/api/aluno/vinculos', chamar: () => listarVinculos('1', '2'), corpo: 'objeto' },
+  // The feed with presence, the survey and the referral summary.
+  { nome: 'carregarFeed', metodo: 'GET', caminho: '/api/aluno/feed', chamar: () => carregarFeed(), corpo: 'objeto' },
+  { nome: 'statusRSVP', metodo: 'GET', caminho: '/api/aluno/eventos/7/rsvp', chamar: () => statusRSVP(7, '1', '2'), corpo: 'objeto' },
+  { nome: 'confirmarRSVP', metodo: 'POST', caminho: '/api/aluno/eventos/7/rsvp', chamar: () => confirmarRSVP(7, '1', '2'), corpo: 'nada' },
+  { nome: 'cancelarRSVP', metodo: 'DELETE', caminho: '/api/aluno/eventos/7/rsvp', chamar: () => cancelarRSVP(7, '1', '2'), corpo: 'nada' },
+  { nome: 'statusNps', metodo: 'GET', caminho: '/api/aluno/nps', chamar: () => statusNps('1', '2'), corpo: 'objeto' },
+  { nome: 'responderNps', metodo: 'POST', caminho: '/api/aluno/nps', chamar: () => responderNps('1', '2', 9, '', 'app-home'), corpo: 'objeto' },
+  { nome: 'resumoIndicacao', metodo: 'GET', caminho: '/api/aluno/indicacoes', chamar: () => resumoIndicacao('1', '2'), corpo: 'objeto' },
 ];
 
 describe.each(CHAMADAS)('$nome', (chamada) => testarRespostasRuins(fake, chamada));
