@@ -58,7 +58,7 @@ const config: ExpoConfig = {
     xmppDomain: env.ROVIVO_XMPP_DOMAIN,
     emailDomain: env.ROVIVO_EMAIL_DOMAIN,
     emailDomainAcademico: env.ROVIVO_EMAIL_DOMAIN_ACADEMICO,
-    painelUrl: env.ROVIVO_PAINEL_URL,
+    painelHost: env.ROVIVO_PAINEL_HOST,
     emailCobranca: env.ROVIVO_EMAIL_COBRANCA,
     webviewHosts: env.ROVIVO_WEBVIEW_HOSTS,
     contatoTelefone: env.ROVIVO_CONTATO_TELEFONE,

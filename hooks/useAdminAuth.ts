@@ -11,17 +11,19 @@ interface SessaoAdmin {
   user: AdminUser | null;
   /** The stored session has been read, or a sign-in or sign-out happened, in this process. */
   carregada: boolean;
+  /** Exits begun in this process: sign-outs that leave the staff area by a navigation of their own. */
+  saidas: number;
 }
 
 // One staff session per process, shared by every mounted useAdminAuth.
-let sessao: SessaoAdmin = { user: null, carregada: false };
+let sessao: SessaoAdmin = { user: null, carregada: false, saidas: 0 };
 const ouvintes = new Set<() => void>();
 let leituraEmCurso: Promise<void> | null = null;
 // Told apart so that a read begun before a restart of the store cannot fill the new one.
 let geracao = 0;
 
 function broadcast(user: AdminUser | null): void {
-  sessao = { user, carregada: true };
+  sessao = { ...sessao, user, carregada: true };
   for (const ouvinte of ouvintes) ouvinte();
 }
 
@@ -47,7 +49,7 @@ function lerSessaoGuardada(): void {
 /** A process starts with the staff session unread; jest keeps one module for a whole test file. */
 export function reiniciarSessaoAdminParaTestes(): void {
   geracao += 1;
-  sessao = { user: null, carregada: false };
+  sessao = { user: null, carregada: false, saidas: 0 };
   leituraEmCurso = null;
 }
 
@@ -70,6 +72,11 @@ export interface AdminAuth {
   login: (email: string, senha: string) => Promise<AdminUser>;
   /** Signs out; the local session ends even when the server cannot be reached. */
   logout: () => Promise<void>;
+  /**
+   * Signs out for an exit that leaves the staff area by the caller's own navigation, which follows:
+   * the session gates already on screen stand down instead of sending to the staff sign-in.
+   */
+  sair: () => Promise<void>;
 }
 
 /** The staff session, shared by every staff screen. */
@@ -104,5 +111,17 @@ export function useAdminAuth(): AdminAuth {
     queryClient.removeQueries({ predicate: (q) => ehConsultaDaEquipe(q.queryKey) });
   }, [queryClient]);
 
-  return { user, loading: !carregada, error, login, logout };
+  const sair = useCallback(async () => {
+    sessao = { ...sessao, saidas: sessao.saidas + 1 };
+    await logout();
+  }, [logout]);
+
+  return { user, loading: !carregada, error, login, logout, sair };
+}
+
+/** Whether an exit (`sair`) began after the calling component mounted. */
+export function useSaidaDesdeQueMontou(): boolean {
+  const { saidas } = useSyncExternalStore(assinar, lerSessao, lerSessao);
+  const [naMontagem] = useState(saidas);
+  return saidas > naMontagem;
 }

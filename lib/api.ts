@@ -21,6 +21,11 @@ export {
  */
 export let apiBase: string = config.apiBaseUrl;
 
+/** `apiBase` as people type it: without its scheme and the "://" after it, its path kept. */
+export function apiBaseSemEsquema(): string {
+  return apiBase.replace(/^[a-z][a-z\d+.-]*:\/\//i, '');
+}
+
 type Metodos = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'patch' | 'delete'>;
 
 let cliente: AxiosInstance | undefined;

@@ -36,7 +36,8 @@ export const config = {
   emailDomain: texto('emailDomain', 'rovivo.edu.br'),
   /** Domain of the students' institutional e-mail addresses. */
   emailDomainAcademico: texto('emailDomainAcademico', 'aluno.rovivo.edu.br'),
-  painelUrl: semBarraFinal(texto('painelUrl', 'https://servicos.rovivo.edu.br/admin')),
+  /** The host of the staff web panel (the services host); the staff web view opens only it and its subdomains. */
+  painelHost: texto('painelHost', 'servicos.rovivo.edu.br').toLowerCase(),
   emailCobranca: texto('emailCobranca', 'cobranca@rovivo.edu.br'),
   webviewHosts: lista('webviewHosts', ['portal.rovivo.edu.br']),
   contatoTelefone: texto('contatoTelefone', '0800 000 0000'),

@@ -12,9 +12,8 @@ const ROTAS = {
   'admin/_layout': AdminLayout,
   'admin/login': () => <Text>entrada</Text>,
   'admin/sla': () => <Text>sla</Text>,
-  'admin/fluxos/[codigo]': () => <Text>fluxo</Text>,
+  'admin/perfil': () => <Text>perfil</Text>,
   'admin/aproveitamento': () => <Text>aproveitamento</Text>,
-  'admin/webview': () => <Text>painel web</Text>,
 };
 
 // The staff stack's header is drawn inside the root stack's entry "admin", whose own header is hidden.
@@ -26,10 +25,9 @@ function cabecalho() {
 
 it.each([
   ['/admin/sla', 'SLA por tipo', false],
-  ['/admin/fluxos/DIPLOMA', 'Tipo de solicitação', false],
+  ['/admin/perfil', 'Meu perfil', false],
   ['/admin/aproveitamento', undefined, false],
   ['/admin/login', undefined, true],
-  ['/admin/webview', undefined, true],
 ])('%s: title %p under the brand header (hidden: %p)', async (url, titulo, oculto) => {
   await renderTela({ rotas: ROTAS, url, equipe: null });
   const h = cabecalho();

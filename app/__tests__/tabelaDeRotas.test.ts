@@ -1,0 +1,86 @@
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { OPCOES_POR_ROTA_ADMIN } from '@/lib/adminStack';
+import { MENU_MAIS_RECURSOS } from '@/lib/menuDaEquipe';
+
+const APP = join(__dirname, '..');
+
+// Files of a folder that are no screen of its stack.
+const NAO_SAO_ROTAS = new Set(['_layout', '+native-intent', '+html']);
+
+/**
+ * The route names of the stack whose layout lives in `pasta` (relative to `app/`), as expo-router
+ * names them: "fluxos/index", "protocolo/[numero]"; a folder with a layout of its own is one route
+ * named by the folder ("admin", "(tabs)"). Platform files ("pagar-online.web.tsx") are the same route.
+ */
+function rotasDaPilha(pasta = ''): string[] {
+  const raiz = join(APP, pasta);
+  const nomes = new Set<string>();
+  const percorrer = (dir: string) => {
+    for (const entrada of readdirSync(dir, { withFileTypes: true })) {
+      if (entrada.name === '__tests__') continue;
+      const caminho = join(dir, entrada.name);
+      if (entrada.isDirectory()) {
+        const temLayout = readdirSync(caminho).some((f) => /^_layout\.[jt]sx?$/.test(f));
+        if (temLayout) nomes.add(relative(raiz, caminho));
+        else percorrer(caminho);
+        continue;
+      }
+      const m = /^(.*?)(\.(web|native|ios|android))?\.[jt]sx?$/.exec(entrada.name);
+      if (!m || NAO_SAO_ROTAS.has(m[1])) continue;
+      nomes.add(relative(raiz, join(dir, m[1])));
+    }
+  };
+  percorrer(raiz);
+  return [...nomes].sort();
+}
+
+// Staff screens that the menu already leads to while the work that builds them is under way.
+const AINDA_SEM_TELA = [
+  '/admin/dashboard',
+  '/admin/notificacoes',
+  '/admin/aluno-prefs',
+  '/admin/sala-situacao',
+  '/admin/usuarios',
+  '/admin/coordenadores',
+  '/admin/comunicados',
+  '/admin/segmentos',
+  '/admin/feed',
+  '/admin/survey',
+  '/admin/observability',
+  '/admin/fluxos',
+  '/admin/webview',
+];
+
+/** The route name a staff path opens: "/admin/fluxos" is the index route "fluxos/index" when there is one. */
+function rotaDoCaminho(caminho: string, rotas: readonly string[]): string | undefined {
+  const nome = caminho.replace(/^\/admin\//, '');
+  return [nome, `${nome}/index`].find((r) => rotas.includes(r));
+}
+
+describe('staff stack (app/admin)', () => {
+  const rotas = rotasDaPilha('admin');
+
+  it('finds the staff routes under their full names', () => {
+    expect(rotas).toEqual(expect.arrayContaining(['inbox', 'login', 'perfil', 'protocolo/[numero]']));
+    expect(rotas).not.toContain('_layout');
+  });
+
+  it.each(Object.keys(OPCOES_POR_ROTA_ADMIN))('the options of %p belong to a route', (chave) => {
+    expect(rotas).toContain(chave);
+  });
+
+  it.each(MENU_MAIS_RECURSOS.map((item) => [item.label, item.rota] as const))(
+    'the menu row %p leads to a staff screen (%s)',
+    (_label, rota) => {
+      if (AINDA_SEM_TELA.includes(rota)) return;
+      expect(rotaDoCaminho(rota, rotas)).toBeDefined();
+    },
+  );
+
+  // Once a screen lands, its path leaves the list, so the row above is held to it again.
+  it.each(AINDA_SEM_TELA)('%s is still awaited: no route opens it yet', (caminho) => {
+    expect(rotaDoCaminho(caminho, rotas)).toBeUndefined();
+  });
+});
