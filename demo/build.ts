@@ -8,6 +8,8 @@ export const RAIZ = path.resolve(__dirname, '..');
 export interface OpcoesBuild {
   /** Services base URL baked into the bundle. */
   apiUrl: string;
+  /** Virtual-room service base URL baked into the bundle; the build's default when absent. */
+  salaUrl?: string;
   /** Output folder, relative to the repo root. */
   saida: string;
   /** Keep expo's output unless it fails (for test runs). */
@@ -15,8 +17,10 @@ export interface OpcoesBuild {
 }
 
 /** Exports the web app pointed at the given services API, as `npm run build:web` does. */
-export function construirWeb({ apiUrl, saida, silencioso = false }: OpcoesBuild): Promise<void> {
-  return exportarExpo({ plataforma: 'web', saida, silencioso, env: { ROVIVO_API_URL: apiUrl } });
+export function construirWeb({ apiUrl, salaUrl, saida, silencioso = false }: OpcoesBuild): Promise<void> {
+  const env: Record<string, string> = { ROVIVO_API_URL: apiUrl };
+  if (salaUrl) env.ROVIVO_SALA_VIRTUAL_URL = salaUrl;
+  return exportarExpo({ plataforma: 'web', saida, silencioso, env });
 }
 
 export interface OpcoesExport {

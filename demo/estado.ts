@@ -22,18 +22,27 @@ export interface ErroDoApp {
   origin: string;
 }
 
+/** An access pass to the live classes, as the services API issued it. */
+export interface PasseDemo {
+  cpf: string;
+  ra: string;
+  expiraEm: number;
+}
+
 /** All mutable state of one demo server; nothing is shared between servers. */
 export interface EstadoDemo {
   seed: SeedDemo;
   /** Staff bearer token to staff member id. */
   sessoes: Map<string, number>;
+  /** Live-class pass token to the student it was issued to. */
+  passes: Map<string, PasseDemo>;
   dispositivos: DispositivoRegistrado[];
   errosDoApp: ErroDoApp[];
   pedidos: PedidoRegistrado[];
 }
 
 export function criarEstado(opcoesSeed: OpcoesSeed = {}): EstadoDemo {
-  return { seed: criarSeed(opcoesSeed), sessoes: new Map(), dispositivos: [], errosDoApp: [], pedidos: [] };
+  return { seed: criarSeed(opcoesSeed), sessoes: new Map(), passes: new Map(), dispositivos: [], errosDoApp: [], pedidos: [] };
 }
 
 // Lists fed by the app are capped so a looping client cannot grow the process without end.

@@ -5,6 +5,7 @@ import { iniciarServidorDemo } from './server';
 import { criarSeed, QUANTIDADE_PADRAO_PROTOCOLOS } from './seed';
 
 const PORTA_PADRAO = 8090;
+const PORTA_SALA_PADRAO = 8091;
 const SAIDA = 'dist/web';
 
 function inteiroDoAmbiente(nome: string, bruto: string | undefined, padrao: number, min: number, max: number): number {
@@ -21,13 +22,15 @@ function formatarCpf(cpf: string): string {
 async function main(): Promise<void> {
   const porta = inteiroDoAmbiente('DEMO_PORT', process.env.DEMO_PORT, PORTA_PADRAO, 1, 65535);
   const protocolos = inteiroDoAmbiente('DEMO_PROTOCOLOS', process.env.DEMO_PROTOCOLOS, QUANTIDADE_PADRAO_PROTOCOLOS, 0, 100_000);
+  const portaSala = inteiroDoAmbiente('DEMO_SALA_PORT', process.env.DEMO_SALA_PORT, PORTA_SALA_PADRAO, 1, 65535);
   const url = `http://127.0.0.1:${porta}`;
-  // The bundle has the API address baked in, so a skipped build must be one made for this port.
+  const salaUrl = `http://127.0.0.1:${portaSala}`;
+  // The bundle has both addresses baked in, so a skipped build must be one made for these ports.
   if (process.env.DEMO_SKIP_BUILD !== '1') {
-    console.log(`Gerando o build web apontado para ${url}…`);
-    await construirWeb({ apiUrl: url, saida: SAIDA });
+    console.log(`Gerando o build web apontado para ${url} (aulas ao vivo em ${salaUrl})…`);
+    await construirWeb({ apiUrl: url, salaUrl, saida: SAIDA });
   }
-  const servidor = await iniciarServidorDemo({ porta, dirWeb: path.join(RAIZ, SAIDA), log: console.log, protocolos });
+  const servidor = await iniciarServidorDemo({ porta, portaSala, dirWeb: path.join(RAIZ, SAIDA), log: console.log, protocolos });
 
   const { alunos, equipe } = criarSeed();
   const aluno = alunos[0];

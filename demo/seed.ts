@@ -1,5 +1,6 @@
 import { cpfComDigitos } from './cpf';
 import type { RegistrosDaEquipeDemo } from './registrosDaEquipe';
+import { criarSeedAulas, type SeedAulas } from './seedAulas';
 import { acompanhamentoDemo } from './seedAcompanhamento';
 import { criarSeedFeed, type SeedFeed } from './seedFeed';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
@@ -96,6 +97,8 @@ export interface SeedDemo {
   filas: SeedFilas;
   /** The students' feed with presences, the survey answers and the referral summaries. */
   feed: SeedFeed;
+  /** The live classes and their rooms. */
+  aulas: SeedAulas;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -279,5 +282,6 @@ export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLO
     lotes,
     filas: semearFilas(lotes, alunos, agora),
     feed: criarSeedFeed(agora),
+    aulas: criarSeedAulas(agora),
   };
 }

@@ -5,6 +5,7 @@ import { criarEstado, guardar, type EstadoDemo } from './estado';
 import { criarEstatico } from './estatico';
 import { enviar, erro, FalhaHttp, lerCorpo, type RespostaDemo } from './http';
 import { criarRoteador } from './routes';
+import { iniciarSalaVirtualDemo, type SalaVirtualDemo } from './salaVirtual';
 import { membroDaSessao } from './sessoes';
 
 export interface OpcoesDemo {
@@ -16,12 +17,16 @@ export interface OpcoesDemo {
   log?: (linha: string) => void;
   /** How many protocols the staff desk holds (the sample's own number when absent). */
   protocolos?: number;
+  /** Port of the virtual-room service, which the web build must have baked in (0 or absent: a free one). */
+  portaSala?: number;
 }
 
 export interface ServidorDemo {
   url: string;
   porta: number;
   estado: EstadoDemo;
+  /** The virtual-room service of the live classes, on a port of its own. */
+  sala: SalaVirtualDemo;
   fechar(): Promise<void>;
 }
 
@@ -76,15 +81,22 @@ export async function iniciarServidorDemo(opcoes: OpcoesDemo): Promise<ServidorD
     servidor.listen(opcoes.porta ?? 0, '127.0.0.1', () => resolve());
   });
   const porta = (servidor.address() as AddressInfo).port;
+  const url = `http://127.0.0.1:${porta}`;
+  const sala = await iniciarSalaVirtualDemo({ porta: opcoes.portaSala, estado, origemDoApp: url });
 
   return {
-    url: `http://127.0.0.1:${porta}`,
+    url,
     porta,
     estado,
-    fechar: () =>
-      new Promise<void>((resolve) => {
-        servidor.close(() => resolve());
-        servidor.closeAllConnections();
-      }),
+    sala,
+    fechar: async () => {
+      await Promise.all([
+        sala.fechar(),
+        new Promise<void>((resolve) => {
+          servidor.close(() => resolve());
+          servidor.closeAllConnections();
+        }),
+      ]);
+    },
   };
 }

@@ -721,4 +721,34 @@ export const API_CHECKS: ApiCheck[] = [
     assert.ok(daAna.resumo.total > 0);
     assert.equal((await pedir(demo, 'GET', '/api/aluno/indicacoes')).status, 400);
   }),
+  check('aulas ao vivo: o passe vem da API com CPF e RA; a sala virtual pede o passe e deixa entrar só a origem do app', async (demo) => {
+    const a = seed.alunos[0];
+    const cpfComMascara = a.cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
+    assert.equal((await pedir(demo, 'POST', '/api/sala-virtual/acesso', { cpf: a.cpf, ra: seed.alunos[1].ra })).status, 404);
+    assert.equal((await pedir(demo, 'POST', '/api/sala-virtual/acesso', { cpf: a.cpf })).status, 400);
+    const passe = await pedir<{ token: string; expiraEm: string }>(demo, 'POST', '/api/sala-virtual/acesso', { cpf: cpfComMascara, ra: a.ra });
+    assert.equal(passe.status, 200);
+    assert.ok(Date.parse(passe.corpo.expiraEm) > Date.now() + 180_000);
+
+    const naSala = (path: string, token?: string, origem?: string) =>
+      fetch(demo.sala.url + path, {
+        headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...(origem ? { Origin: origem } : {}) },
+      });
+    assert.equal((await naSala('/api/app/aulas')).status, 401);
+    assert.equal((await naSala('/api/app/aulas', 'inventado')).status, 401);
+    const lista = await naSala('/api/app/aulas', passe.corpo.token, demo.url);
+    assert.equal(lista.headers.get('access-control-allow-origin'), demo.url);
+    const corpo = (await lista.json()) as { aluno: { nome: string }; aoVivo: { codigo: string }[]; agendadas: unknown[]; anteriores: unknown[] };
+    assert.equal(corpo.aluno.nome, a.nome);
+    assert.ok(corpo.aoVivo.length > 0 && corpo.agendadas.length > 0 && corpo.anteriores.length > 0);
+    assert.equal((await naSala('/api/app/aulas', passe.corpo.token, 'http://outro.exemplo')).headers.get('access-control-allow-origin'), null);
+
+    const codigo = encodeURIComponent(corpo.aoVivo[0].codigo);
+    for (const resto of ['', '/mensagens', '/socket-token', '/chamada']) {
+      assert.equal((await naSala(`/api/app/aulas/${codigo}${resto}`, passe.corpo.token)).status, 200, resto);
+      assert.equal((await naSala(`/api/app/aulas/${codigo}${resto}`)).status, 401, resto);
+    }
+    assert.equal((await naSala('/api/app/aulas/nao-existe', passe.corpo.token)).status, 404);
+  }),
+
 ];

@@ -2,6 +2,12 @@ import { useQuery, type QueryKey } from '@tanstack/react-query';
 
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 
+/** The freshness of a student query that departs from the defaults (a list that polls). */
+export interface FrescorDaConsulta {
+  staleTime?: number;
+  refetchInterval?: number;
+}
+
 /**
  * A query of the signed-in student's own data: its key and function take the identity's `cpf` and `ra`
  * as held, and it runs only while both are known. `atualizando` is the pull-to-refresh indicator: on while
@@ -10,6 +16,7 @@ import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 export function useConsultaDoAluno<T>(
   chave: (cpf: string, ra: string) => QueryKey,
   buscar: (cpf: string, ra: string) => Promise<T>,
+  frescor: FrescorDaConsulta = {},
 ) {
   const { identity } = useStudentIdentity();
   const cpf = identity?.cpf ?? '';
@@ -18,6 +25,8 @@ export function useConsultaDoAluno<T>(
     queryKey: chave(cpf, ra),
     queryFn: () => buscar(cpf, ra),
     enabled: cpf !== '' && ra !== '',
+    staleTime: frescor.staleTime,
+    refetchInterval: frescor.refetchInterval,
   });
   return {
     consulta,

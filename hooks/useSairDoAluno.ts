@@ -7,12 +7,13 @@ import { ehConsultaDoAluno } from '@/lib/queryClient';
 import { useAuth } from '@/providers/AuthProvider';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { limparIdentidadeChamados } from '@/services/chamados';
+import { esquecerPasse } from '@/services/salaVirtual';
 
 /**
  * The student sign-out, each step awaited in this order: the identity, the stored credentials and
- * biometric flag, the ticket identity, the academic portal's cookies and page storage, the student's
- * cached queries (the persisted copy follows the cache), and then the login screen in place of the
- * current one.
+ * biometric flag, the ticket identity, the live classes' access pass, the academic portal's cookies
+ * and page storage, the student's cached queries (the persisted copy follows the cache), and then the
+ * login screen in place of the current one.
  */
 export function useSairDoAluno() {
   const router = useRouter();
@@ -32,6 +33,7 @@ export function useSairDoAluno() {
       await setIdentity(null);
       await logout();
       await limparIdentidadeChamados();
+      esquecerPasse();
       await limparDadosDoPortal();
       if (aluno) queryClient.removeQueries({ predicate: (q) => ehConsultaDoAluno(q.queryKey, aluno) });
       router.replace('/login');

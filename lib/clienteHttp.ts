@@ -5,7 +5,8 @@ import { secureStorage, STORAGE_KEYS } from './secureStorage';
 
 // The services API's HTTP client, loaded by `clienteDaApi` (lib/api) at the first request.
 
-function mensagemDoTransporte(erro: AxiosError): string {
+/** The Portuguese text of a transport failure that brought no readable body. */
+export function mensagemDoTransporte(erro: AxiosError): string {
   const status = erro.response?.status;
   if (status !== undefined) return status >= 500 ? MENSAGENS_DE_FALHA.servidor : mensagemDeRecusa(status);
   if (erro.code === AxiosError.ETIMEDOUT) return MENSAGENS_DE_FALHA.tempo;
@@ -24,7 +25,7 @@ function paraApiError(erro: unknown): ApiError {
 
 // A proxy or captive portal answers 200 with an HTML page; the library hands unparsable JSON on as
 // text. Either is no answer of the services API, whatever the caller expects.
-function conferirResposta(res: AxiosResponse): AxiosResponse {
+export function conferirResposta(res: AxiosResponse): AxiosResponse {
   const tipo = res.config.responseType;
   const esperaJson = tipo === undefined || tipo === 'json';
   if (esperaJson && typeof res.data === 'string' && res.data.trim() !== '') throw respostaInvalida(res);

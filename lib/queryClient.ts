@@ -1,10 +1,13 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
+import { focusManager, QueryClient } from '@tanstack/react-query';
 
+import { ouvirFocoDoApp } from './focoDoApp';
 import { somenteDigitos } from './text';
 
 export const STALE = {
+  /** The classes list, which also polls. */
+  FIFTEEN_SECONDS: 15 * 1000,
   THIRTY_SECONDS: 30 * 1000,
   MINUTE: 60 * 1000,
   FIVE_MINUTES: 5 * 60 * 1000,
@@ -84,6 +87,10 @@ export function ehConsultaDoAluno(queryKey: readonly unknown[], aluno: ChavesDoA
   const digitos = elementos.map(digitosDoElemento);
   return digitos.includes(cpf) || digitos.includes(ra);
 }
+
+// The cache's focus follows the app's own state (foreground on the phone, a visible page on the web),
+// so that every poll stops while the app is in the background and resumes on return.
+focusManager.setEventListener(ouvirFocoDoApp);
 
 export function criarQueryClient(): QueryClient {
   return new QueryClient({

@@ -1,4 +1,7 @@
+import type { AxiosInstance } from 'axios';
+
 import { ApiError, clienteDaApi, MENSAGENS_DE_FALHA } from '@/lib/api';
+import { apontarSalaPara, clienteDaSala, salaBaseUrl } from '@/services/salaVirtual';
 
 import { enderecoSemServidor } from './enderecoSemServidor';
 import { comApiEm, esperarChegada, type Loopback, type Reply } from './loopback';
@@ -22,6 +25,10 @@ export interface RespostaRuim {
 
 // Long enough that the shortened time-out always wins, short enough not to hold the file open.
 const TEMPO_ESGOTADO = { prazoMs: 100, atrasoMs: 600 };
+
+function encurtarPrazo(cliente: AxiosInstance): number {
+  return cliente.interceptors.request.use((pedido) => ({ ...pedido, timeout: TEMPO_ESGOTADO.prazoMs }));
+}
 
 function resposta(caso: string, mensagem: string, reply: Reply): RespostaRuim {
   return {
@@ -49,13 +56,14 @@ const FALHAS: RespostaRuim[] = [
     mensagem: MENSAGENS_DE_FALHA.tempo,
     async durante(fake, metodo, caminho, fn) {
       fake.on(metodo, caminho, { delayMs: TEMPO_ESGOTADO.atrasoMs, body: {} });
-      // Over every request's own time-out too (the sign-out sets a shorter one of its own).
-      const cliente = await clienteDaApi();
-      const encurtar = cliente.interceptors.request.use((pedido) => ({ ...pedido, timeout: TEMPO_ESGOTADO.prazoMs }));
+      // Over every request's own time-out too (the sign-out sets a shorter one of its own), on the
+      // services API's client and the virtual-room service's alike.
+      const clientes = await Promise.all([clienteDaApi(), clienteDaSala()]);
+      const encurtados = clientes.map((c) => [c, encurtarPrazo(c)] as const);
       try {
         return await fn();
       } finally {
-        cliente.interceptors.request.eject(encurtar);
+        for (const [c, id] of encurtados) c.interceptors.request.eject(id);
         await esperarChegada(fake, metodo, caminho);
       }
     },
@@ -65,7 +73,14 @@ const FALHAS: RespostaRuim[] = [
     caso: 'an unreachable server',
     mensagem: MENSAGENS_DE_FALHA.conexao,
     async durante(_fake, _metodo, _caminho, fn) {
-      return comApiEm(await enderecoSemServidor(), fn);
+      const semServidor = await enderecoSemServidor();
+      const salaAnterior = salaBaseUrl();
+      apontarSalaPara(semServidor);
+      try {
+        return await comApiEm(semServidor, fn);
+      } finally {
+        apontarSalaPara(salaAnterior);
+      }
     },
   },
   resposta('a 200 HTML page of a proxy', MENSAGENS_DE_FALHA.respostaInvalida, { body: PAGINA_DO_PROXY, headers: HTML }),

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { focusManager } from '@tanstack/react-query';
 
 import { reiniciarSessaoAdminParaTestes } from '@/hooks/useAdminAuth';
 import { reiniciarInicioParaTestes } from '@/lib/startGate';
@@ -40,6 +41,10 @@ beforeEach(() => {
   deviceFake.reset();
   updatesFake.reset();
   appStateFake.reset();
+  // The query cache's focus listened to the app state that the reset dropped: with no cache mounted,
+  // one subscription opened and closed lets it listen anew when the test's cache mounts.
+  focusManager.setFocused(undefined);
+  focusManager.subscribe(() => {})();
   reiniciarInicioParaTestes();
 });
 

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import PerfilTab from '@/app/(tabs)/perfil';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
+import { chavesSalaVirtual, esquecerPasse, passe } from '@/services/salaVirtual';
 import { dialogsFake } from '@/test/fakes/dialogs';
 import { biometricsFake } from '@/test/fakes/localAuthentication';
 import { secureStoreFake } from '@/test/fakes/secureStore';
@@ -196,5 +197,22 @@ describe('sign-out', () => {
     expect(restantes.filter((q) => q.state.data !== undefined).map((q) => q.queryKey)).toEqual([['admin', 'dashboard']]);
     expect(JSON.stringify(restantes.map((q) => q.queryKey))).not.toMatch(new RegExp(`${ANA.cpf}|${ANA.ra}`));
     expect([...secureStoreFake.store.keys()]).toEqual([chaves.adminToken]);
+  });
+  it('forgets the live classes\' pass and removes the cached classes', async () => {
+    fake.current.on('POST', '/api/sala-virtual/acesso', { body: { token: 'passe', expiraEm: '2999-01-01T00:00:00Z' } });
+    const pedidosDePasse = () => fake.current.requests.filter((r) => r.path === '/api/sala-virtual/acesso').length;
+    const { queryClient } = await abrir();
+    await passe(ANA.cpf, ANA.ra);
+    await passe(ANA.cpf, ANA.ra);
+    expect(pedidosDePasse()).toBe(1);
+    queryClient.setQueryData(chavesSalaVirtual.aulas(ANA.cpf, ANA.ra), { aoVivo: [] });
+    queryClient.setQueryData(chavesSalaVirtual.aula(ANA.cpf, ANA.ra, 'MAT-1'), { aula: {} });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sair desta conta' }));
+    await waitFor(() => expect(screen.getByText('tela de login')).toBeOnTheScreen());
+    expect(queryClient.getQueryCache().findAll({ queryKey: [chavesSalaVirtual.raiz] })).toEqual([]);
+    await passe(ANA.cpf, ANA.ra);
+    expect(pedidosDePasse()).toBe(2);
+    esquecerPasse();
   });
 });

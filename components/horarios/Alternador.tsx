@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { comAlfa } from '@/lib/coresPorCodigo';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
-
-import { comAlfa } from './regras';
 
 export interface OpcaoDoAlternador<T extends string> {
   valor: T;

@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LucideIcon } from 'lucide-react-native';
+import type { CoresPorCodigo } from '@/lib/coresPorCodigo';
 import { radius, spacing, typography } from '@/theme';
-
-import type { CoresDaDisciplina } from './regras';
 
 export interface ChipDeHorarioProps {
   Icone: LucideIcon;
   texto: string;
-  cores: CoresDaDisciplina;
+  cores: CoresPorCodigo;
 }
 
 /** A class's time in its discipline's chip colours. */

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import { comAlfa } from '@/lib/coresPorCodigo';
 import type { HorarioDia } from '@/services/horario';
 import { palette, semantic, spacing, typography } from '@/theme';
 
@@ -8,7 +9,6 @@ import {
   aulasDaColuna,
   aulasDaSemana,
   COLUNAS_DA_GRADE,
-  comAlfa,
   corDaDisciplina,
   escalaDaGrade,
   LARGURA_CALHA,

@@ -2,46 +2,11 @@ import type { LucideIcon } from 'lucide-react-native';
 import Moon from 'lucide-react-native/icons/moon';
 import Sun from 'lucide-react-native/icons/sun';
 import Sunrise from 'lucide-react-native/icons/sunrise';
+import { CORES_POR_CODIGO, indiceDaCor, type CoresPorCodigo } from '@/lib/coresPorCodigo';
 import type { HorarioAula, HorarioDia } from '@/services/horario';
-import { palette } from '@/theme';
 
-/** The colours one discipline keeps on every card, block and chip of the timetable. */
-export interface CoresDaDisciplina {
-  fundo: string;
-  fundoChip: string;
-  ponto: string;
-  texto: string;
-  frenteChip: string;
-}
-
-/** A colour as "#rrggbbaa" with the given opacity byte. */
-export function comAlfa(cor: string, alfa: number): string {
-  return `${cor}${alfa.toString(16).padStart(2, '0')}`;
-}
-
-function conjunto(base: string, texto: string): CoresDaDisciplina {
-  return { fundo: comAlfa(base, 0x0f), fundoChip: comAlfa(base, 0x18), ponto: base, texto, frenteChip: texto };
-}
-
-export const CORES_DAS_DISCIPLINAS: readonly CoresDaDisciplina[] = [
-  conjunto(palette.brand.primary, palette.brand.primary),
-  conjunto(palette.success[600], palette.success[700]),
-  conjunto(palette.brand.accent, palette.brand.accent),
-  conjunto(palette.warning[600], palette.warning[700]),
-  conjunto(palette.danger[500], palette.danger[700]),
-  conjunto(palette.info[600], palette.info[700]),
-];
-
-/** Index of a code's colour set: h = h × 31 + code unit, wrapped to 32 bits, then |h| mod 6. */
-export function indiceDaCor(codigo: string): number {
-  let h = 0;
-  for (let i = 0; i < codigo.length; i++) h = (Math.imul(h, 31) + codigo.charCodeAt(i)) | 0;
-  // Math.abs on a double cannot overflow: |−2^31| stays 2^31.
-  return Math.abs(h) % CORES_DAS_DISCIPLINAS.length;
-}
-
-export function corDaDisciplina(codigo: string): CoresDaDisciplina {
-  return CORES_DAS_DISCIPLINAS[indiceDaCor(codigo ?? '')];
+export function corDaDisciplina(codigo: string): CoresPorCodigo {
+  return CORES_POR_CODIGO[indiceDaCor(codigo ?? '')];
 }
 
 /** Minutes since midnight of an "HH:MM" text; a missing or non-numeric part counts as 0. */

@@ -16,6 +16,7 @@ import { rotasNotificacoes } from './notificacoes';
 import { rotasPreferencias } from './preferencias';
 import { rotasAcompanhamento, rotasProtocolos } from './protocolos';
 import { rotasRematricula } from './rematricula';
+import { rotasSalaVirtual } from './salaVirtual';
 import { rotasSocial } from './social';
 
 /** Every endpoint of the demo services API; a new area adds its module here. */
@@ -39,5 +40,6 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasRematricula(r, estado);
   rotasFilasDaEquipe(r, estado);
   rotasFeed(r, estado);
+  rotasSalaVirtual(r, estado);
   return r;
 }

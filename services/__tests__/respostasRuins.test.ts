@@ -34,6 +34,17 @@ import {
   listarProtocolos,
   listarTiposProtocolo,
 } from '@/services/protocolos';
+import {
+  abrirAula,
+  apontarSalaPara,
+  credencialDaChamada,
+  credencialDoSocket,
+  esquecerPasse,
+  historicoDaAula,
+  listarAulas,
+  passe,
+  salaBaseUrl,
+} from '@/services/salaVirtual';
 import { listarVinculos } from '@/services/vinculos';
 import { withLoopbackApi } from '@/test/loopback';
 import { testarRespostasRuins, type ChamadaRuim } from '@/test/respostasRuins';
@@ -113,3 +124,28 @@ const CHAMADAS: ChamadaRuim[] = [
 ];
 
 describe.each(CHAMADAS)('$nome', (chamada) => testarRespostasRuins(fake, chamada));
+
+// The live classes: the pass from the services API, the rest from the virtual-room service (here the same
+// fake). The pass is cached before each call, so that the bad answer reaches the virtual-room client.
+const ALUNO_DA_SALA = ['529.982.247-25', '20231001'] as const;
+const CHAMADAS_DA_SALA: ChamadaRuim[] = [
+  { nome: 'passe', metodo: 'POST', caminho: '/api/sala-virtual/acesso', chamar: () => (esquecerPasse(), passe(...ALUNO_DA_SALA)), corpo: 'objeto' },
+  { nome: 'listarAulas', metodo: 'GET', caminho: '/api/app/aulas', chamar: () => listarAulas(...ALUNO_DA_SALA), corpo: 'objeto' },
+  { nome: 'abrirAula', metodo: 'GET', caminho: '/api/app/aulas/MAT-1', chamar: () => abrirAula(...ALUNO_DA_SALA, 'MAT-1'), corpo: 'objeto' },
+  { nome: 'historicoDaAula', metodo: 'GET', caminho: '/api/app/aulas/MAT-1/mensagens', chamar: () => historicoDaAula(...ALUNO_DA_SALA, 'MAT-1'), corpo: 'objeto' },
+  { nome: 'credencialDoSocket', metodo: 'GET', caminho: '/api/app/aulas/MAT-1/socket-token', chamar: () => credencialDoSocket(...ALUNO_DA_SALA, 'MAT-1'), corpo: 'objeto' },
+  { nome: 'credencialDaChamada', metodo: 'GET', caminho: '/api/app/aulas/MAT-1/chamada', chamar: () => credencialDaChamada(...ALUNO_DA_SALA, 'MAT-1'), corpo: 'objeto' },
+];
+
+describe('the virtual-room service', () => {
+  const salaAnterior = salaBaseUrl();
+  beforeAll(() => apontarSalaPara(fake.current.url));
+  afterAll(() => apontarSalaPara(salaAnterior));
+  beforeEach(async () => {
+    fake.current.on('POST', '/api/sala-virtual/acesso', { body: { token: 'passe', expiraEm: '2999-01-01T00:00:00Z' } });
+    await passe(...ALUNO_DA_SALA);
+  });
+  afterEach(() => esquecerPasse());
+
+  describe.each(CHAMADAS_DA_SALA)('$nome', (chamada) => testarRespostasRuins(fake, chamada));
+});

@@ -1,18 +1,17 @@
 import {
   aulasDaColuna,
   aulasDaSemana,
-  CORES_DAS_DISCIPLINAS,
   corDaDisciplina,
   disciplinasDaSemana,
   escalaDaGrade,
   hhmmToMin,
   iniciais,
-  indiceDaCor,
   minToHhmm,
   posicaoDoBloco,
   professorNoBloco,
   textosDaProximaAula,
 } from '@/components/horarios/regras';
+import { CORES_POR_CODIGO as CORES_DAS_DISCIPLINAS, indiceDaCor } from '@/lib/coresPorCodigo';
 import type { HorarioAula, HorarioDia } from '@/services/horario';
 import { palette } from '@/theme';
 

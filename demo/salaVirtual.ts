@@ -1,0 +1,134 @@
+import { randomBytes } from 'node:crypto';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { guardar, type EstadoDemo } from './estado';
+import { enviar, FalhaHttp, json, type PedidoDemo, type RespostaDemo } from './http';
+import { Roteador } from './router';
+import type { AlunoDemo } from './seed';
+import type { AulaDemo } from './seedAulas';
+import { tokenDoPedido } from './sessoes';
+
+/** The demo virtual-room service: its own port, the app's origin allowed by CORS. */
+export interface SalaVirtualDemo {
+  url: string;
+  porta: number;
+  /** Socket token of a class room to the student and room it was issued for. */
+  credenciais: Map<string, { aluno: AlunoDemo; aulaId: string }>;
+  fechar(): Promise<void>;
+}
+
+export interface OpcoesSalaVirtual {
+  porta?: number;
+  estado: EstadoDemo;
+  /** The origin the web app is served from; the only one CORS lets in. */
+  origemDoApp: string;
+}
+
+// The virtual-room service answers failures with `error`.
+function falha(status: number, mensagem: string): RespostaDemo {
+  return json(status, { error: mensagem });
+}
+
+/** The student behind the request's access pass; 401 when there is none or it expired. */
+function alunoDoPasse(estado: EstadoDemo, pedido: PedidoDemo): AlunoDemo {
+  const token = tokenDoPedido(pedido.headers);
+  const passe = token ? estado.passes.get(token) : undefined;
+  const aluno = passe && passe.expiraEm > Date.now() ? estado.seed.alunos.find((a) => a.cpf === passe.cpf) : undefined;
+  if (!aluno) throw new FalhaHttp(401, 'Passe de acesso inválido ou expirado.');
+  return aluno;
+}
+
+function aulaDoPedido(estado: EstadoDemo, pedido: PedidoDemo): AulaDemo {
+  const aula = estado.seed.aulas.aulas.find((a) => a.codigo === pedido.params.codigo);
+  if (!aula) throw new FalhaHttp(404, 'Aula não encontrada.');
+  return aula;
+}
+
+function rotas(estado: EstadoDemo, credenciais: SalaVirtualDemo['credenciais']): Roteador {
+  const r = new Roteador();
+  const { aulas, salas } = estado.seed.aulas;
+  const salaDe = (aula: AulaDemo) => salas[aula.codigo] ?? { mensagens: [], fixada: null, perguntas: [], chatAberto: true };
+
+  r.get('/api/app/aulas', (p) => {
+    const aluno = alunoDoPasse(estado, p);
+    const com = (status: AulaDemo['status']) => aulas.filter((a) => a.status === status);
+    return json(200, { aluno: { nome: aluno.nome }, aoVivo: com('AO_VIVO'), agendadas: com('AGENDADA'), anteriores: com('FINALIZADA') });
+  });
+  r.get('/api/app/aulas/:codigo', (p) => {
+    alunoDoPasse(estado, p);
+    const aula = aulaDoPedido(estado, p);
+    return json(200, { aula, materiais: [], liberado: { chat: salaDe(aula).chatAberto, perguntas: true } });
+  });
+  r.get('/api/app/aulas/:codigo/mensagens', (p) => {
+    alunoDoPasse(estado, p);
+    const { mensagens, fixada, perguntas } = salaDe(aulaDoPedido(estado, p));
+    return json(200, { mensagens, fixada, perguntas });
+  });
+  r.get('/api/app/aulas/:codigo/socket-token', (p) => {
+    const aluno = alunoDoPasse(estado, p);
+    const aula = aulaDoPedido(estado, p);
+    if (aula.status !== 'AO_VIVO') return falha(409, 'A aula não está ao vivo.');
+    const token = randomBytes(24).toString('base64url');
+    credenciais.set(token, { aluno, aulaId: aula.id });
+    return json(200, { token, aulaId: aula.id, eu: { email: aluno.email } });
+  });
+  r.get('/api/app/aulas/:codigo/chamada', (p) => {
+    const aluno = alunoDoPasse(estado, p);
+    const aula = aulaDoPedido(estado, p);
+    return json(200, { sala: `rovivo-${aula.id}`, token: randomBytes(16).toString('hex'), nomeExibido: aluno.nome });
+  });
+  return r;
+}
+
+/** Starts the virtual-room service on 127.0.0.1, sharing the demo's state (passes, classes). */
+export async function iniciarSalaVirtualDemo({ porta = 0, estado, origemDoApp }: OpcoesSalaVirtual): Promise<SalaVirtualDemo> {
+  const credenciais: SalaVirtualDemo['credenciais'] = new Map();
+  const roteador = rotas(estado, credenciais);
+  const cors = {
+    'Access-Control-Allow-Origin': origemDoApp,
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+    'Access-Control-Allow-Methods': 'GET, OPTIONS',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+
+  async function responder(req: http.IncomingMessage, url: URL): Promise<RespostaDemo> {
+    if (req.method === 'OPTIONS') return { status: 204 };
+    try {
+      const achado = roteador.encontrar(req.method ?? 'GET', url.pathname);
+      if (achado === undefined) return falha(404, 'Rota não encontrada na sala virtual de demonstração.');
+      if (achado === 'metodoErrado') return falha(405, 'Método não permitido.');
+      const pedido = { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, params: achado.params, headers: req.headers, body: undefined };
+      return await achado.manipulador(pedido);
+    } catch (e) {
+      if (e instanceof FalhaHttp) return falha(e.status, e.message);
+      return falha(500, 'Erro interno da sala virtual de demonstração.');
+    }
+  }
+
+  const servidor = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    responder(req, url).then((resposta) => {
+      if (req.method !== 'OPTIONS') guardar(estado.pedidos, { method: req.method ?? 'GET', path: url.pathname, status: resposta.status });
+      const deOrigem = req.headers.origin === origemDoApp ? cors : {};
+      enviar(res, { ...resposta, headers: { ...deOrigem, ...resposta.headers } });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    servidor.once('error', reject);
+    servidor.listen(porta, '127.0.0.1', () => resolve());
+  });
+  const escolhida = (servidor.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${escolhida}`,
+    porta: escolhida,
+    credenciais,
+    fechar: () =>
+      new Promise<void>((resolve) => {
+        servidor.close(() => resolve());
+        servidor.closeAllConnections();
+      }),
+  };
+}
