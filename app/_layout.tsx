@@ -13,7 +13,7 @@ import { LimpadorDoPortal } from '@/components/pagamento/LimpadorDoPortal';
 import { PushSetup } from '@/components/PushSetup';
 import { SocialAuthListener } from '@/components/SocialAuthListener';
 import { setupGlobalErrorHandler } from '@/lib/errorReporting';
-import { CACHE_MAX_AGE, queryClient, queryPersister } from '@/lib/queryClient';
+import { CACHE_MAX_AGE, DESIDRATACAO, queryClient, queryPersister } from '@/lib/queryClient';
 import { opcoesDaRota } from '@/lib/rootStack';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { StudentIdentityProvider } from '@/providers/StudentIdentityProvider';
@@ -39,7 +39,7 @@ export default function RootLayout() {
       <SafeAreaProvider>
         <PersistQueryClientProvider
           client={queryClient}
-          persistOptions={{ persister: queryPersister, maxAge: CACHE_MAX_AGE }}
+          persistOptions={{ persister: queryPersister, maxAge: CACHE_MAX_AGE, dehydrateOptions: DESIDRATACAO }}
         >
           <StudentIdentityProvider>
             <AuthProvider>

@@ -23,6 +23,13 @@ export interface AlunoDemo {
   curso: string;
   email: string;
   telefone: string;
+  /** What the identity services check: birth date as "dd/mm/aaaa", year of entry, mother's name, RG digits. */
+  nascimento: string;
+  ano_ingresso: string;
+  nome_mae: string;
+  rg: string;
+  /** The institutional address once created; null while the student has none. */
+  email_institucional: string | null;
 }
 
 export interface MembroEquipeDemo {
@@ -102,10 +109,11 @@ export interface SeedDemo {
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
-  { ra: '20231001', nome: 'Ana Beatriz Souza', curso: 'Enfermagem', email: 'ana.souza@aluno.rovivo.edu.br', telefone: '(62) 98111-2001' },
-  { ra: '20221547', nome: 'Carlos Eduardo Lima', curso: 'Direito', email: 'carlos.lima@aluno.rovivo.edu.br', telefone: '(62) 98111-2002' },
-  { ra: '20240312', nome: 'Juliana Ferreira Alves', curso: 'Administração', email: 'juliana.alves@aluno.rovivo.edu.br', telefone: '(62) 98111-2003' },
-  { ra: '20210988', nome: 'Rafael Oliveira Santos', curso: 'Engenharia Civil', email: 'rafael.santos@aluno.rovivo.edu.br', telefone: '(62) 98111-2004' },
+  { ra: '20231001', nome: 'Ana Beatriz Souza', curso: 'Enfermagem', email: 'ana.souza@aluno.rovivo.edu.br', telefone: '(62) 98111-2001', nascimento: '14/05/2002', ano_ingresso: '2023', nome_mae: 'Maria Aparecida Souza', rg: '4512378', email_institucional: 'ana.souza@aluno.rovivo.edu.br' },
+  { ra: '20221547', nome: 'Carlos Eduardo Lima', curso: 'Direito', email: 'carlos.lima@aluno.rovivo.edu.br', telefone: '(62) 98111-2002', nascimento: '02/11/2000', ano_ingresso: '2022', nome_mae: 'Helena Lima', rg: '3398201', email_institucional: 'carlos.lima@aluno.rovivo.edu.br' },
+  // Has no institutional e-mail yet: the road creates it.
+  { ra: '20240312', nome: 'Juliana Ferreira Alves', curso: 'Administração', email: 'juliana.alves@aluno.rovivo.edu.br', telefone: '(62) 98111-2003', nascimento: '23/07/2005', ano_ingresso: '2024', nome_mae: 'Cláudia Ferreira Alves', rg: '6023145', email_institucional: null },
+  { ra: '20210988', nome: 'Rafael Oliveira Santos', curso: 'Engenharia Civil', email: 'rafael.santos@aluno.rovivo.edu.br', telefone: '(62) 98111-2004', nascimento: '30/01/1999', ano_ingresso: '2021', nome_mae: 'Teresa Oliveira Santos', rg: '2874510', email_institucional: 'rafael.santos@aluno.rovivo.edu.br' },
 ];
 
 const BASES_CPF = ['529982247', '111444777', '390533447', '987654321'];

@@ -751,4 +751,37 @@ export const API_CHECKS: ApiCheck[] = [
     assert.equal((await naSala('/api/app/aulas/nao-existe', passe.corpo.token)).status, 404);
   }),
 
+
+  check('identidade: RA por CPF e dados, e-mail criado uma vez, senha temporária só com conta; dados que não conferem dão 422', async (demo) => {
+    const [ana, , juliana] = seed.alunos;
+    const cpfComMascara = ana.cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
+    const consulta = { cpf: cpfComMascara, data_nascimento: ana.nascimento, curso: ' enfermagem ', nome_mae: ana.nome_mae.toUpperCase() };
+    const achado = await pedir(demo, 'POST', '/api/ra/consultar', consulta);
+    assert.equal(achado.status, 200);
+    assert.deepEqual(achado.corpo, { nome: ana.nome, curso: ana.curso, ra: ana.ra, email_institucional: ana.email_institucional });
+    assert.equal((await pedir(demo, 'POST', '/api/ra/consultar', { ...consulta, nome_mae: 'Outra Pessoa' })).status, 422);
+    const semFator = { cpf: ana.cpf, data_nascimento: ana.nascimento, curso: ana.curso };
+    assert.equal((await pedir(demo, 'POST', '/api/ra/consultar', { ...semFator, rg: ana.rg })).status, 200);
+    assert.equal((await pedir(demo, 'POST', '/api/ra/consultar', semFator)).status, 400);
+    assert.equal((await pedir(demo, 'POST', '/api/ra/consultar', { ...semFator, rg: ana.rg, nome_mae: ana.nome_mae })).status, 400);
+    const semEmail = await pedir(demo, 'POST', '/api/ra/consultar', { cpf: juliana.cpf, data_nascimento: juliana.nascimento, curso: 'Administracao', rg: juliana.rg });
+    assert.equal(semEmail.corpo.email_institucional, '');
+
+    const dados = (a: typeof ana) => ({ ra: a.ra, data_nascimento: a.nascimento, ano_ingresso: a.ano_ingresso, rg: a.rg });
+    assert.equal((await pedir(demo, 'POST', '/api/email/criar', { ...dados(juliana), ano_ingresso: '2020' })).status, 422);
+    assert.equal((await pedir(demo, 'POST', '/api/email/reset', dados(juliana))).status, 404);
+    assert.equal((await pedir(demo, 'POST', '/api/email/criar', dados(ana))).status, 409);
+    const criado = await pedir(demo, 'POST', '/api/email/criar', dados(juliana));
+    assert.equal(criado.status, 201);
+    assert.match(String(criado.corpo.senha_inicial), /^\S{8,}$/);
+    assert.equal(criado.corpo.email, 'juliana.alves@aluno.rovivo.edu.br');
+    const reset = await pedir(demo, 'POST', '/api/email/reset', dados(juliana));
+    assert.equal(reset.status, 200);
+    assert.notEqual(reset.corpo.senha_temporaria, criado.corpo.senha_inicial);
+    assert.equal((await pedir(demo, 'POST', '/api/email/criar', { ...dados(juliana), ra: ` ${juliana.ra}x` })).status, 404);
+    // The identity road creates it again.
+    const naDemo = demo.estado.seed.alunos.find((a) => a.ra === juliana.ra);
+    assert.ok(naDemo);
+    naDemo.email_institucional = null;
+  }),
 ];

@@ -113,3 +113,9 @@ export const queryPersister = createAsyncStoragePersister({
   key: CACHE_KEY,
   throttleTime: 1000,
 });
+
+/**
+ * What the persisted copy takes: queries only. A mutation's body (a CPF, a birth date, a mother's
+ * name) never reaches the device, not even that of one paused while the browser was offline.
+ */
+export const DESIDRATACAO = { shouldDehydrateMutation: () => false } as const;

@@ -10,6 +10,7 @@ import { rotasErros } from './erros';
 import { rotasFeed } from './feed';
 import { rotasFilasDaEquipe } from './filas';
 import { rotasFinanceiro } from './financeiro';
+import { rotasIdentidade } from './identidade';
 import { rotasInicio } from './inicio';
 import { rotasMesa } from './mesa';
 import { rotasNotificacoes } from './notificacoes';
@@ -41,5 +42,6 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasFilasDaEquipe(r, estado);
   rotasFeed(r, estado);
   rotasSalaVirtual(r, estado);
+  rotasIdentidade(r, estado);
   return r;
 }

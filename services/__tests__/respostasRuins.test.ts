@@ -23,6 +23,7 @@ import * as mesa from '@/services/admin';
 import { verificarAluno } from '@/services/auth';
 import { listarComunicados, marcarClicado, marcarLido, obterBanner } from '@/services/comunicados';
 import { cancelarRSVP, carregarFeed, confirmarRSVP, statusRSVP } from '@/services/feed';
+import { consultarRA, criarEmail, resetSenhaEmail } from '@/services/identidade';
 import { registrarDispositivo } from '@/services/notificacoes';
 import { responderNps, resumoIndicacao, statusNps } from '@/services/nps';
 import { buscarPerfilAluno } from '@/services/perfilAluno';
@@ -121,6 +122,10 @@ const CHAMADAS: ChamadaRuim[] = [
   { nome: 'statusNps', metodo: 'GET', caminho: '/api/aluno/nps', chamar: () => statusNps('1', '2'), corpo: 'objeto' },
   { nome: 'responderNps', metodo: 'POST', caminho: '/api/aluno/nps', chamar: () => responderNps('1', '2', 9, '', 'app-home'), corpo: 'objeto' },
   { nome: 'resumoIndicacao', metodo: 'GET', caminho: '/api/aluno/indicacoes', chamar: () => resumoIndicacao('1', '2'), corpo: 'objeto' },
+  // Identity services.
+  { nome: 'consultarRA', metodo: 'POST', caminho: '/api/ra/consultar', chamar: () => consultarRA({ cpf: '52998224725', data_nascimento: '12/03/2001', curso: 'Direito', rg: '12345' }), corpo: 'objeto' },
+  { nome: 'criarEmail', metodo: 'POST', caminho: '/api/email/criar', chamar: () => criarEmail({ ra: '2023001', data_nascimento: '12/03/2001', ano_ingresso: '2023', nome_mae: 'Maria' }), corpo: 'objeto' },
+  { nome: 'resetSenhaEmail', metodo: 'POST', caminho: '/api/email/reset', chamar: () => resetSenhaEmail({ ra: '2023001', data_nascimento: '12/03/2001', ano_ingresso: '2023', nome_mae: 'Maria' }), corpo: 'objeto' },
 ];
 
 describe.each(CHAMADAS)('$nome', (chamada) => testarRespostasRuins(fake, chamada));

@@ -1,0 +1,3 @@
+import { ConsultarRA } from '@/components/identidade/ConsultarRA';
+
+export default ConsultarRA;

@@ -1,0 +1,6 @@
+import { FormularioDeEmail } from '@/components/identidade/FormularioDeEmail';
+import { VARIANTES_DE_EMAIL } from '@/components/identidade/variantesDeEmail';
+
+export default function CriarEmail() {
+  return <FormularioDeEmail variante={VARIANTES_DE_EMAIL.criar} />;
+}
