@@ -3,6 +3,7 @@ import type { RegistrosDaEquipeDemo } from './registrosDaEquipe';
 import { criarSeedAulas, type SeedAulas } from './seedAulas';
 import { acompanhamentoDemo } from './seedAcompanhamento';
 import { criarSeedFeed, type SeedFeed } from './seedFeed';
+import { criarSeedChamados, type SeedChamados } from './seedChamados';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
 import { criarSeedMesa, type SeedMesa } from './seedMesa';
 import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
@@ -106,6 +107,8 @@ export interface SeedDemo {
   feed: SeedFeed;
   /** The live classes and their rooms. */
   aulas: SeedAulas;
+  /** IT ticket categories and tickets. */
+  chamados: SeedChamados;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -291,5 +294,6 @@ export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLO
     filas: semearFilas(lotes, alunos, agora),
     feed: criarSeedFeed(agora),
     aulas: criarSeedAulas(agora),
+    chamados: criarSeedChamados(alunos, agora),
   };
 }

@@ -784,4 +784,61 @@ export const API_CHECKS: ApiCheck[] = [
     assert.ok(naDemo);
     naDemo.email_institucional = null;
   }),
+  check('chamados: pedem o cookie de identidade, 12 categorias com o NEAD em décimo, respostas em JSON e multipart, DELETE com corpo', async (demo) => {
+    const [a, b] = seed.alunos;
+    const chamar = async (method: string, path: string, token?: string, body?: unknown) => {
+      const res = await fetch(demo.url + path, {
+        method,
+        headers: {
+          Accept: 'application/json',
+          ...(token ? { Cookie: `rovivo_chamados_identity=${token}` } : {}),
+          ...(body === undefined || body instanceof FormData ? {} : { 'Content-Type': 'application/json' }),
+        },
+        body: body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body),
+      });
+      return { status: res.status, corpo: (await res.json().catch(() => ({}))) as Record<string, unknown> };
+    };
+    const identificar = async (aluno: typeof a) => {
+      const cpf = aluno.cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
+      const r = await chamar('POST', '/api/chamados/identificar-aluno', undefined, { cpf, ra: aluno.ra });
+      assert.equal(r.status, 200);
+      assert.match(String(r.corpo.identity_token), /^[0-9a-f]{32}$/);
+      return String(r.corpo.identity_token);
+    };
+    assert.equal((await chamar('GET', '/api/chamados')).status, 401);
+    assert.equal((await chamar('GET', '/api/chamados', 'inventado')).status, 401);
+    assert.equal((await chamar('POST', '/api/chamados/identificar-aluno', undefined, { cpf: a.cpf, ra: b.ra })).status, 403);
+    const daAna = await identificar(a);
+    const doCarlos = await identificar(b);
+
+    const categorias = (await chamar('GET', '/api/chamados/categorias', doCarlos)).corpo.categories as { id: number; name: string }[];
+    assert.equal(categorias.length, 12);
+    assert.equal(categorias[9].name, 'Educação a Distância (NEAD)');
+
+    const criado = await chamar('POST', '/api/chamados', doCarlos, { title: 'Impressora', description: 'Não imprime no laboratório 3.', categoryId: null, priority: 'P3' });
+    assert.equal(criado.status, 201);
+    const caminho = `/api/chamados/${String(criado.corpo.id)}`;
+    assert.equal((await chamar('POST', '/api/chamados', doCarlos, { title: 'ab', description: 'curta', categoryId: null, priority: 'P3' })).status, 400);
+    assert.equal((await chamar('GET', caminho, daAna)).status, 404, 'o chamado de outro aluno apareceu');
+
+    assert.equal((await chamar('POST', caminho, doCarlos, { content: '  Segue o modelo.  ' })).status, 201);
+    assert.equal((await chamar('POST', caminho, doCarlos, { content: '   ' })).status, 400);
+    const form = new FormData();
+    form.append('content', 'Foto da tela');
+    form.append('arquivo', new Blob([Buffer.from([0xff, 0xd8, 0xff, 0x00])], { type: 'image/jpeg' }), 'tela.jpg');
+    assert.equal((await chamar('POST', caminho, doCarlos, form)).status, 201);
+    const detalhe = (await chamar('GET', caminho, doCarlos)).corpo as { comments: { content: string }[]; status: string };
+    assert.deepEqual(detalhe.comments.map((c) => c.content), ['Segue o modelo.', 'Foto da tela']);
+    const guardado = demo.estado.seed.chamados.chamados.find((c) => String(c.id) === String(criado.corpo.id));
+    assert.deepEqual(guardado?.comments[1].arquivo?.bytes, Buffer.from([0xff, 0xd8, 0xff, 0x00]));
+
+    assert.equal((await chamar('DELETE', caminho, doCarlos, {})).status, 200);
+    const fechado = (await chamar('GET', caminho, doCarlos)).corpo;
+    assert.equal(fechado.status, 'RESOLVED');
+    assert.ok(String(fechado.closedAt) !== '');
+    assert.equal((await chamar('POST', caminho, doCarlos, { content: 'Mais uma' })).status, 409);
+    const lista = (await chamar('GET', '/api/chamados', doCarlos)).corpo.tickets as { id: number }[];
+    assert.deepEqual(lista.map((c) => c.id), [criado.corpo.id]);
+  }),
+
 ];

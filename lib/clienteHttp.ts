@@ -1,5 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { IDENTIDADE_NO_CABECALHO } from './identidadeDosChamados';
 import { ApiError, MENSAGENS_DE_FALHA, mensagemDeRecusa, respostaInvalida, textoDoCorpo } from './respostaDaApi';
 import { secureStorage, STORAGE_KEYS } from './secureStorage';
 
@@ -60,7 +61,8 @@ export function criarClienteHttp(base: string): AxiosInstance {
     const token = await secureStorage.get(usaTokenStaff(path) ? STORAGE_KEYS.adminToken : STORAGE_KEYS.authToken);
     if (token) headers.set('Authorization', `Bearer ${token}`);
 
-    if (path.includes('/api/chamados')) {
+    // On the web the browser sends the identity as a cookie of its own (lib/identidadeDosChamados.web).
+    if (IDENTIDADE_NO_CABECALHO && path.includes('/api/chamados')) {
       const identidade = await secureStorage.get(STORAGE_KEYS.chamadosIdentity);
       if (identidade) {
         const par = `rovivo_chamados_identity=${identidade}`;

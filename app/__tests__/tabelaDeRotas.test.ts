@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 
 import { OPCOES_POR_ROTA_ADMIN } from '@/lib/adminStack';
 import { MENU_MAIS_RECURSOS } from '@/lib/menuDaEquipe';
+import { OPCOES_POR_ROTA } from '@/lib/rootStack';
 
 const APP = join(__dirname, '..');
 
@@ -82,5 +83,18 @@ describe('staff stack (app/admin)', () => {
   // Once a screen lands, its path leaves the list, so the row above is held to it again.
   it.each(AINDA_SEM_TELA)('%s is still awaited: no route opens it yet', (caminho) => {
     expect(rotaDoCaminho(caminho, rotas)).toBeUndefined();
+  });
+});
+
+describe('root stack (app)', () => {
+  const rotas = rotasDaPilha();
+
+  it('names routes as the router does', () => {
+    expect(rotas).toEqual(expect.arrayContaining(['index', '(tabs)', 'admin', 'chamados/index', 'protocolos/[numero]', 'pagar-online', '+not-found']));
+    expect(rotas.filter((r) => /_layout|__tests__|\.web$|^\(tabs\)\/|^admin\//.test(r))).toEqual([]);
+  });
+
+  it.each(Object.keys(OPCOES_POR_ROTA))('the options of %p belong to a route', (chave) => {
+    expect(rotas).toContain(chave);
   });
 });

@@ -5,6 +5,7 @@ import { rotasAdmin } from './admin';
 import { rotasAproveitamento } from './aproveitamento';
 import { rotasAtividades } from './atividades';
 import { rotasAuth } from './auth';
+import { rotasChamados } from './chamados';
 import { rotasDocumentos } from './documentos';
 import { rotasErros } from './erros';
 import { rotasFeed } from './feed';
@@ -43,5 +44,6 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasFeed(r, estado);
   rotasSalaVirtual(r, estado);
   rotasIdentidade(r, estado);
+  rotasChamados(r, estado);
   return r;
 }

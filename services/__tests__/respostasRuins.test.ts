@@ -21,6 +21,7 @@ import {
 } from '@/services/admin';
 import * as mesa from '@/services/admin';
 import { verificarAluno } from '@/services/auth';
+import * as chamados from '@/services/chamados';
 import { listarComunicados, marcarClicado, marcarLido, obterBanner } from '@/services/comunicados';
 import { cancelarRSVP, carregarFeed, confirmarRSVP, statusRSVP } from '@/services/feed';
 import { consultarRA, criarEmail, resetSenhaEmail } from '@/services/identidade';
@@ -126,6 +127,15 @@ const CHAMADAS: ChamadaRuim[] = [
   { nome: 'consultarRA', metodo: 'POST', caminho: '/api/ra/consultar', chamar: () => consultarRA({ cpf: '52998224725', data_nascimento: '12/03/2001', curso: 'Direito', rg: '12345' }), corpo: 'objeto' },
   { nome: 'criarEmail', metodo: 'POST', caminho: '/api/email/criar', chamar: () => criarEmail({ ra: '2023001', data_nascimento: '12/03/2001', ano_ingresso: '2023', nome_mae: 'Maria' }), corpo: 'objeto' },
   { nome: 'resetSenhaEmail', metodo: 'POST', caminho: '/api/email/reset', chamar: () => resetSenhaEmail({ ra: '2023001', data_nascimento: '12/03/2001', ano_ingresso: '2023', nome_mae: 'Maria' }), corpo: 'objeto' },
+  // IT tickets.
+  { nome: 'identificarParaChamados', metodo: 'POST', caminho: '/api/chamados/identificar-aluno', chamar: () => chamados.identificarParaChamados('1', '2'), corpo: 'objeto' },
+  { nome: 'listarMeusChamados', metodo: 'GET', caminho: '/api/chamados', chamar: () => chamados.listarMeusChamados(), corpo: 'objeto' },
+  { nome: 'listarCategorias', metodo: 'GET', caminho: '/api/chamados/categorias', chamar: () => chamados.listarCategorias(), corpo: 'objeto' },
+  { nome: 'detalhesChamado', metodo: 'GET', caminho: '/api/chamados/7', chamar: () => chamados.detalhesChamado(7), corpo: 'objeto' },
+  { nome: 'criarChamado', metodo: 'POST', caminho: '/api/chamados', chamar: () => chamados.criarChamado({ title: 'abc', description: '0123456789', categoryId: null, priority: 'P3' }), corpo: 'objeto' },
+  { nome: 'adicionarComentario (chamados)', metodo: 'POST', caminho: '/api/chamados/7', chamar: () => chamados.adicionarComentario(7, 'ok'), corpo: 'nada' },
+  { nome: 'adicionarComentarioComFoto', metodo: 'POST', caminho: '/api/chamados/7', chamar: () => chamados.adicionarComentarioComFoto(7, 'ok', { ...ANEXO, mimeType: 'image/jpeg' }), corpo: 'nada' },
+  { nome: 'fecharChamado', metodo: 'DELETE', caminho: '/api/chamados/7', chamar: () => chamados.fecharChamado(7), corpo: 'nada' },
 ];
 
 describe.each(CHAMADAS)('$nome', (chamada) => testarRespostasRuins(fake, chamada));

@@ -6,6 +6,8 @@ export const secureStoreFake = {
   failReads: false,
   failWrites: false,
   failDeletes: false,
+  /** What a failing write throws. */
+  writeError: new Error('falha ao gravar'),
   /** Held, reads deliver their value only when it opens (a slow keystore at start). */
   gate: new Portao(),
   /** Holds every read until the returned function is called. */
@@ -18,6 +20,7 @@ export const secureStoreFake = {
     this.failReads = false;
     this.failWrites = false;
     this.failDeletes = false;
+    this.writeError = new Error('falha ao gravar');
   },
 };
 
@@ -34,7 +37,7 @@ export const secureStoreModule = {
     return valor;
   },
   setItemAsync: async (key: string, value: string) => {
-    if (secureStoreFake.failWrites) throw new Error('falha ao gravar');
+    if (secureStoreFake.failWrites) throw secureStoreFake.writeError;
     secureStoreFake.store.set(key, value);
   },
   deleteItemAsync: async (key: string) => {
