@@ -27,3 +27,22 @@ export function ehFalhaDeIdentificacao(erro: unknown): boolean {
   const mensagem = erro instanceof Error ? erro.message : '';
   return /identifica|n[ãa]o autenticad/i.test(mensagem);
 }
+
+/** How many categories the form shows before "Ver todas". */
+export const CATEGORIAS_VISIVEIS = 8;
+
+export interface ChipsDeCategoria<C> {
+  /** The selected category brought forward when it lies past the first ones shown. */
+  adiantada?: C;
+  mostradas: C[];
+  /** The count on the "Ver todas" chip; absent when every category is shown. */
+  verTodas?: number;
+}
+
+/** The category chips of the new-ticket form, in order. */
+export function chipsDeCategoria<C extends { id: unknown }>(categorias: C[], selecionada: unknown, todas: boolean): ChipsDeCategoria<C> {
+  if (todas || categorias.length <= CATEGORIAS_VISIVEIS) return { mostradas: categorias };
+  const mostradas = categorias.slice(0, CATEGORIAS_VISIVEIS);
+  const adiantada = mostradas.some((c) => c.id === selecionada) ? undefined : categorias.find((c) => c.id === selecionada);
+  return { ...(adiantada ? { adiantada } : {}), mostradas, verTodas: categorias.length };
+}
