@@ -21,6 +21,8 @@ export const OPCOES_POR_ROTA: Record<string, NativeStackNavigationOptions> = {
   preferencias: titulo('Preferências'),
   'pagar-online': titulo('Pagamento online'),
   'chamados/index': titulo('Suporte TI'),
+  'chamados/novo': modal('Novo chamado'),
+  'chamados/[id]': titulo('Chamado'),
   admin: semCabecalho,
 };
 
