@@ -23,6 +23,10 @@ export const OPCOES_POR_ROTA: Record<string, NativeStackNavigationOptions> = {
   'chamados/index': titulo('Suporte TI'),
   'chamados/novo': modal('Novo chamado'),
   'chamados/[id]': titulo('Chamado'),
+  'identidade/index': titulo('Identidade & E-mail'),
+  'identidade/consultar-ra': titulo('Consultar RA'),
+  'identidade/criar-email': titulo('Criar e-mail'),
+  'identidade/recuperar-senha': titulo('Recuperar senha'),
   admin: semCabecalho,
 };
 
