@@ -66,6 +66,8 @@ async function preencher() {
   await digitar('Nome completo da mãe', ' Cláudia Ferreira ');
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe.each(VARIANTES)('$tela', (v) => {
   const enviar = () => screen.getByRole('button', { name: v.botao });
   const resposta = { nome: 'Juliana Ferreira Alves', mensagem: 'Tudo certo.', email: 'juliana.alves@aluno.rovivo.edu.br', [v.campoDaSenha]: SENHA };
@@ -103,6 +105,10 @@ describe.each(VARIANTES)('$tela', (v) => {
   });
 
   it('sends the RA trimmed with its letters, shows the credentials once, and "Voltar" keeps the form', async () => {
+    const linhas: unknown[][] = [];
+    for (const nivel of ['log', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, nivel).mockImplementation((...args: unknown[]) => void linhas.push(args));
+    }
     fake.current.on('POST', v.caminho, { body: resposta });
     const { queryClient } = await abrir();
     await preencher();
@@ -133,6 +139,8 @@ describe.each(VARIANTES)('$tela', (v) => {
     await screen.findByText(v.resultado);
     expect(fake.current.requests).toHaveLength(2);
     expect(fake.current.requests[1].body).toStrictEqual(fake.current.requests[0].body);
+    // Neither the password nor the proofs of identity reach a console line.
+    for (const dado of [SENHA, 'Cláudia Ferreira', '23/07/2005']) expect(JSON.stringify(linhas)).not.toContain(dado);
   });
 
   it('keeps the error through typing and new attempts until a success', async () => {
