@@ -2,11 +2,13 @@ import { randomBytes } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { Server } from 'socket.io';
+
 import { guardar, type EstadoDemo } from './estado';
 import { enviar, FalhaHttp, json, type PedidoDemo, type RespostaDemo } from './http';
 import { Roteador } from './router';
 import type { AlunoDemo } from './seed';
-import type { AulaDemo } from './seedAulas';
+import type { AulaDemo, SalaDemo } from './seedAulas';
 import { tokenDoPedido } from './sessoes';
 
 /** The demo virtual-room service: its own port, the app's origin allowed by CORS. */
@@ -120,6 +122,7 @@ export async function iniciarSalaVirtualDemo({ porta = 0, estado, origemDoApp }:
     servidor.once('error', reject);
     servidor.listen(porta, '127.0.0.1', () => resolve());
   });
+  const io = abrirSocketDaSala(servidor, estado, credenciais, origemDoApp);
   const escolhida = (servidor.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${escolhida}`,
@@ -127,8 +130,96 @@ export async function iniciarSalaVirtualDemo({ porta = 0, estado, origemDoApp }:
     credenciais,
     fechar: () =>
       new Promise<void>((resolve) => {
-        servidor.close(() => resolve());
+        // Closing the socket server closes the HTTP server under it too.
+        void io.close(() => resolve());
         servidor.closeAllConnections();
       }),
   };
+}
+
+const LIMITE_DO_TEXTO = 1000;
+
+/**
+ * The class room's socket: a credential from "socket-token" enters; "join-aula" with its room joins
+ * it; chat, questions, upvotes and hands reach everyone in the room, as the virtual-room service does.
+ */
+function abrirSocketDaSala(
+  servidor: http.Server,
+  estado: EstadoDemo,
+  credenciais: SalaVirtualDemo['credenciais'],
+  origemDoApp: string,
+): Server {
+  const io = new Server(servidor, { path: '/socket.io', cors: { origin: origemDoApp } });
+  const maos = new Map<string, { email: string; nome: string }[]>();
+  const apoios = new Set<string>();
+  const salaDa = (aulaId: string): SalaDemo | undefined => {
+    const aula = estado.seed.aulas.aulas.find((a) => a.id === aulaId);
+    return aula ? estado.seed.aulas.salas[aula.codigo] : undefined;
+  };
+  const agora = () => new Date().toISOString();
+  let sequencia = 0;
+
+  io.use((socket, next) => {
+    const credencial = credenciais.get(String(socket.handshake.auth?.token ?? ''));
+    if (!credencial) return next(new Error('Credencial da sala inválida.'));
+    socket.data = credencial;
+    next();
+  });
+
+  io.on('connection', (socket) => {
+    const { aluno, aulaId } = socket.data as { aluno: AlunoDemo; aulaId: string };
+    const daSala = (dados: unknown) => !!dados && typeof dados === 'object' && (dados as { aulaId?: unknown }).aulaId === aulaId;
+    const presenca = () => io.to(aulaId).emit('attendance:count', { online: io.sockets.adapter.rooms.get(aulaId)?.size ?? 0 });
+    const fila = () => maos.get(aulaId) ?? [];
+    const negar = (reason: string) => socket.emit('action:denied', { reason });
+    const texto = (valor: unknown) => (typeof valor === 'string' ? valor.trim().slice(0, LIMITE_DO_TEXTO) : '');
+
+    socket.on('join-aula', (dados: unknown) => {
+      if (!daSala(dados)) return negar('Esta credencial não é desta aula.');
+      void socket.join(aulaId);
+      presenca();
+      socket.emit('hand:queue', { queue: fila() });
+    });
+    socket.on('leave-aula', () => {
+      void socket.leave(aulaId);
+      presenca();
+    });
+    socket.on('chat:send', (dados: { conteudo?: unknown }) => {
+      const sala = salaDa(aulaId);
+      const conteudo = texto(dados?.conteudo);
+      if (!daSala(dados) || !sala || conteudo === '') return;
+      if (!sala.chatAberto) return negar('O chat está pausado.');
+      const mensagem = { id: `m-${++sequencia}`, autorNome: aluno.nome, autorEmail: aluno.email, autorRole: 'aluno', conteudo, criadaEm: agora(), pinada: false };
+      guardar(sala.mensagens, mensagem);
+      io.to(aulaId).emit('chat:new', mensagem);
+    });
+    socket.on('qa:submit', (dados: { texto?: unknown }) => {
+      const sala = salaDa(aulaId);
+      const pergunta = texto(dados?.texto);
+      if (!daSala(dados) || !sala || pergunta === '') return;
+      const nova = { id: `q-${++sequencia}`, autorNome: aluno.nome, texto: pergunta, upvotes: 0, respondida: false, criadaEm: agora() };
+      guardar(sala.perguntas, nova);
+      io.to(aulaId).emit('qa:new', nova);
+    });
+    socket.on('qa:upvote', (dados: { perguntaId?: unknown }) => {
+      const pergunta = salaDa(aulaId)?.perguntas.find((p) => p.id === dados?.perguntaId);
+      if (!daSala(dados) || !pergunta) return;
+      const chave = `${aluno.ra}:${pergunta.id}`;
+      if (apoios.has(chave)) return negar('Você já apoiou esta pergunta.');
+      apoios.add(chave);
+      pergunta.upvotes += 1;
+      io.to(aulaId).emit('qa:upvoted', { perguntaId: pergunta.id, upvotes: pergunta.upvotes });
+    });
+    const mudarMao = (levantada: boolean) => (dados: unknown) => {
+      if (!daSala(dados)) return;
+      const outras = fila().filter((m) => m.email !== aluno.email);
+      maos.set(aulaId, levantada ? [...outras, { email: aluno.email, nome: aluno.nome }] : outras);
+      io.to(aulaId).emit('hand:queue', { queue: fila() });
+    };
+    socket.on('hand:raise', mudarMao(true));
+    socket.on('hand:lower', mudarMao(false));
+    socket.on('poll:vote', () => negar('Nenhuma enquete aberta agora.'));
+    socket.on('disconnect', () => presenca());
+  });
+  return io;
 }

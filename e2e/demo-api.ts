@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
 
+import { io as abrirSocket, type Socket } from 'socket.io-client';
+
 import { isValidCPF } from '@/lib/format';
 
 import { criarSeed } from '../demo/seed';
@@ -839,6 +841,54 @@ export const API_CHECKS: ApiCheck[] = [
     assert.equal((await chamar('POST', caminho, doCarlos, { content: 'Mais uma' })).status, 409);
     const lista = (await chamar('GET', '/api/chamados', doCarlos)).corpo.tickets as { id: number }[];
     assert.deepEqual(lista.map((c) => c.id), [criado.corpo.id]);
+  }),
+
+  check('sala da aula: a credencial do socket entra, "join-aula" junta à sala, o chat chega a todos; credencial inventada é recusada', async (demo) => {
+    const [a, b] = seed.alunos;
+    const codigo = encodeURIComponent(seed.aulas.aulas.find((x) => x.status === 'AO_VIVO')!.codigo);
+    const credencial = async (aluno: typeof a) => {
+      const passe = await pedir<{ token: string }>(demo, 'POST', '/api/sala-virtual/acesso', { cpf: aluno.cpf, ra: aluno.ra });
+      const res = await fetch(`${demo.sala.url}/api/app/aulas/${codigo}/socket-token`, { headers: { Authorization: `Bearer ${passe.corpo.token}` } });
+      return (await res.json()) as { token: string; aulaId: string; eu: { email: string } };
+    };
+    const conectar = (token: string) => abrirSocket(demo.sala.url, { path: '/socket.io', auth: { token }, transports: ['websocket'], forceNew: true, reconnection: false });
+    const esperar = <T>(socket: Socket, evento: string) => new Promise<T>((resolve) => socket.once(evento, (dados: T) => resolve(dados)));
+
+    const recusado = conectar('inventado');
+    assert.equal((await esperar<Error>(recusado, 'connect_error')).message, 'Credencial da sala inválida.');
+    recusado.close();
+
+    const [ca, cb] = [await credencial(a), await credencial(b)];
+    assert.equal(ca.eu.email, a.email);
+    const [sa, sb] = [conectar(ca.token), conectar(cb.token)];
+    try {
+      await Promise.all([esperar(sa, 'connect'), esperar(sb, 'connect')]);
+      const presenca = esperar<{ online: number }>(sb, 'attendance:count');
+      sb.emit('join-aula', { aulaId: cb.aulaId });
+      assert.equal((await presenca).online, 1);
+      const entrouA = esperar<{ queue: unknown[] }>(sa, 'hand:queue');
+      sa.emit('join-aula', { aulaId: ca.aulaId });
+      await entrouA;
+      const chegou = esperar<{ conteudo: string; autorNome: string }>(sb, 'chat:new');
+      sa.emit('chat:send', { aulaId: ca.aulaId, conteudo: '  Boa noite!  ' });
+      const mensagem = await chegou;
+      assert.deepEqual([mensagem.conteudo, mensagem.autorNome], ['Boa noite!', a.nome]);
+      const fila = esperar<{ queue: { email: string }[] }>(sb, 'hand:queue');
+      sa.emit('hand:raise', { aulaId: ca.aulaId });
+      assert.deepEqual((await fila).queue.map((m) => m.email), [a.email]);
+      const negado = esperar<{ reason: string }>(sa, 'action:denied');
+      sa.emit('join-aula', { aulaId: 'outra-sala' });
+      assert.ok((await negado).reason.length > 0);
+      // The roads find the room as the sample has it.
+      const baixada = esperar(sb, 'hand:queue');
+      sa.emit('hand:lower', { aulaId: ca.aulaId });
+      await baixada;
+    } finally {
+      sa.close();
+      sb.close();
+      const sala = demo.estado.seed.aulas.salas[decodeURIComponent(codigo)];
+      sala.mensagens.splice(0, Infinity, ...sala.mensagens.filter((m) => m.conteudo !== 'Boa noite!'));
+    }
   }),
 
 ];

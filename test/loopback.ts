@@ -28,6 +28,8 @@ type Answer = Reply | ((req: RecordedRequest) => Reply | Promise<Reply>);
 
 export interface Loopback {
   url: string;
+  /** The HTTP server itself, for a test that serves more on the same port (a socket server). */
+  servidor: http.Server;
   requests: RecordedRequest[];
   /** Declares the answer to METHOD PATH (path without query); later declarations win. */
   on(method: string, path: string, answer: Answer): void;
@@ -107,6 +109,7 @@ export async function startLoopback(): Promise<Loopback> {
 
   return {
     url: `http://127.0.0.1:${port}`,
+    servidor: server,
     requests,
     undeclared,
     on(method, path, answer) {
