@@ -1,19 +1,19 @@
 import '@/lib/polyfills';
 
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CacheDoAparelho } from '@/components/CacheDoAparelho';
 import { GestureRoot } from '@/components/GestureRoot';
 import { OTAUpdateOverlay } from '@/components/OTAUpdateOverlay';
 import { LimpadorDoPortal } from '@/components/pagamento/LimpadorDoPortal';
 import { PushSetup } from '@/components/PushSetup';
 import { SocialAuthListener } from '@/components/SocialAuthListener';
 import { setupGlobalErrorHandler } from '@/lib/errorReporting';
-import { CACHE_MAX_AGE, DESIDRATACAO, queryClient, queryPersister } from '@/lib/queryClient';
+import { queryClient } from '@/lib/queryClient';
 import { opcoesDaRota } from '@/lib/rootStack';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { StudentIdentityProvider } from '@/providers/StudentIdentityProvider';
@@ -37,10 +37,7 @@ export default function RootLayout() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <PersistQueryClientProvider
-          client={queryClient}
-          persistOptions={{ persister: queryPersister, maxAge: CACHE_MAX_AGE, dehydrateOptions: DESIDRATACAO }}
-        >
+        <CacheDoAparelho client={queryClient}>
           <StudentIdentityProvider>
             <AuthProvider>
               <PushSetup />
@@ -51,7 +48,7 @@ export default function RootLayout() {
               <LimpadorDoPortal />
             </AuthProvider>
           </StudentIdentityProvider>
-        </PersistQueryClientProvider>
+        </CacheDoAparelho>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
+import { gravarCopiaAgora } from '@/lib/copiaDoCache';
 import { limparDadosDoPortal } from '@/lib/limpezaDoPortal';
 import { ehConsultaDoAluno } from '@/lib/queryClient';
 import { useAuth } from '@/providers/AuthProvider';
@@ -12,8 +13,8 @@ import { esquecerPasse } from '@/services/salaVirtual';
 /**
  * The student sign-out, each step awaited in this order: the identity, the stored credentials and
  * biometric flag, the ticket identity, the live classes' access pass, the academic portal's cookies
- * and page storage, the student's cached queries (the persisted copy follows the cache), and then the
- * login screen in place of the current one.
+ * and page storage, the student's cached queries, the persisted copy written at once without them, and
+ * then the login screen in place of the current one.
  */
 export function useSairDoAluno() {
   const router = useRouter();
@@ -36,6 +37,7 @@ export function useSairDoAluno() {
       esquecerPasse();
       await limparDadosDoPortal();
       if (aluno) queryClient.removeQueries({ predicate: (q) => ehConsultaDoAluno(q.queryKey, aluno) });
+      await gravarCopiaAgora(queryClient);
       router.replace('/login');
     } finally {
       emCurso.current = false;

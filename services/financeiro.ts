@@ -1,4 +1,4 @@
-import { api, corpoObjeto } from '@/lib/api';
+import { api, campoLista, corpoObjeto, respostaInvalida } from '@/lib/api';
 import { somenteDigitos } from '@/lib/text';
 
 import { solicitarDocumento, type DocumentoGerado } from './documentos';
@@ -43,7 +43,7 @@ export interface Bolsa {
 export interface ConsultaFinanceira {
   resumo: ResumoFinanceiro;
   bolsa?: Bolsa;
-  /** When absent, or a list is absent, that list counts as empty. */
+  /** When absent, or a list is absent, that list counts as empty; anything else that is no list rejects. */
   parcelas?: { vencidas?: Parcela[]; a_vencer?: Parcela[] };
 }
 
@@ -76,7 +76,13 @@ export function chaveFinanceiro(cpf: string, ra: string): readonly ['financeiro'
 
 export async function consultarFinanceiro(cpf: string, ra: string): Promise<ConsultaFinanceira> {
   const res = await api.get('/api/financeiro/consulta', { params: { cpf: somenteDigitos(cpf), ra: somenteDigitos(ra) } });
-  return corpoObjeto<ConsultaFinanceira>(res);
+  const corpo = corpoObjeto<ConsultaFinanceira>(res);
+  // Lists that are not lists would read as "nothing open" beside a non-zero total.
+  const parcelas: unknown = corpo.parcelas;
+  if (parcelas === undefined || parcelas === null) return corpo;
+  if (typeof parcelas !== 'object' || Array.isArray(parcelas)) throw respostaInvalida(res);
+  const { vencidas, a_vencer } = parcelas as Record<string, unknown>;
+  return { ...corpo, parcelas: { vencidas: campoLista<Parcela>(res, vencidas), a_vencer: campoLista<Parcela>(res, a_vencer) } };
 }
 
 export async function prepararPagamentoOnline(cpf: string, ra: string): Promise<PreparoPagamentoOnline> {

@@ -5,6 +5,7 @@ import { Stack } from 'expo-router';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
+import { CacheDoAparelho } from '@/components/CacheDoAparelho';
 import { notificarSessaoAdmin } from '@/hooks/useAdminAuth';
 import { criarQueryClient } from '@/lib/queryClient';
 import { opcoesDaRota } from '@/lib/rootStack';
@@ -32,13 +33,25 @@ export function criarQueryClientDeTeste(): QueryClient {
 }
 
 /** The providers of the root layout, outermost first, around `children` (for renderHook's wrapper too). */
-export function ProvedoresDoApp({ queryClient, children }: { queryClient: QueryClient; children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <StudentIdentityProvider>
-        <AuthProvider>{children}</AuthProvider>
-      </StudentIdentityProvider>
-    </QueryClientProvider>
+export function ProvedoresDoApp({
+  queryClient,
+  persistido,
+  children,
+}: {
+  queryClient: QueryClient;
+  /** With the device copy of the cache, restored and written as the app does. */
+  persistido?: boolean;
+  children: ReactNode;
+}) {
+  const dentro = (
+    <StudentIdentityProvider>
+      <AuthProvider>{children}</AuthProvider>
+    </StudentIdentityProvider>
+  );
+  return persistido ? (
+    <CacheDoAparelho client={queryClient}>{dentro}</CacheDoAparelho>
+  ) : (
+    <QueryClientProvider client={queryClient}>{dentro}</QueryClientProvider>
   );
 }
 
@@ -61,6 +74,8 @@ export interface OpcoesDaTela {
   tokenEquipe?: string;
   /** A client of the test's own, to seed or inspect; a fresh one otherwise. */
   queryClient?: QueryClient;
+  /** The cache restored from and written to its device copy (AsyncStorage), as in the app. */
+  persistido?: boolean;
 }
 
 export interface TelaAberta {
@@ -96,7 +111,7 @@ export async function renderTela(opcoes: OpcoesDaTela): Promise<TelaAberta> {
 
   identidadeLida = false;
   const Layout = () => (
-    <ProvedoresDoApp queryClient={queryClient}>
+    <ProvedoresDoApp queryClient={queryClient} persistido={opcoes.persistido}>
       <AvisaIdentidadeLida />
       <Stack screenOptions={({ route }) => opcoesDaRota(route.name)} />
     </ProvedoresDoApp>

@@ -116,7 +116,9 @@ describe('summary and instalments', () => {
   });
 
   it.each([
-    [{ tem_bolsa: true, nome: 'ProUni', tipo: 'percentual', desconto: 12.5 }, 'ProUni', 'Desconto de 12.5% aplicado em cada mensalidade.'],
+    [{ tem_bolsa: true, nome: 'ProUni', tipo: 'percentual', desconto: 12.5 }, 'ProUni', 'Desconto de 12,5% aplicado em cada mensalidade.'],
+    [{ tem_bolsa: true, nome: 'Fies', tipo: 'percentual', desconto: 50 }, 'Fies', 'Desconto de 50% aplicado em cada mensalidade.'],
+    [{ tem_bolsa: true, nome: 'Convênio', tipo: 'percentual', desconto: '33.33' }, 'Convênio', 'Desconto de 33,33% aplicado em cada mensalidade.'],
     [{ tem_bolsa: true, nome: '', tipo: 'valor', desconto: 150 }, 'Bolsa ativa', brl('Desconto de R$ 150,00 aplicado em cada mensalidade.')],
   ])('shows the scholarship %j', async (bolsa, titulo, descricao) => {
     await abrir(consulta({}, { bolsa }));
@@ -143,6 +145,9 @@ describe('summary and instalments', () => {
   it.each([
     ['a proxy page', { body: '<html><body>Portal cativo</body></html>', headers: { 'Content-Type': 'text/html' } }],
     ['a list', { body: [] }],
+    ['overdue instalments that are an object', { body: { resumo: { total_em_aberto: 500 }, parcelas: { vencidas: { idlan: 1 } } } }],
+    ['coming instalments that are a text', { body: { resumo: { total_em_aberto: 500 }, parcelas: { a_vencer: 'nenhuma' } } }],
+    ['instalments that are a text', { body: { resumo: { total_em_aberto: 500 }, parcelas: 'nenhuma' } }],
   ])('shows %s in place of the answer as a failure, never as "Tudo em dia"', async (_caso, resposta) => {
     fake.current.on('GET', '/api/financeiro/consulta', resposta);
     await abrir(null);

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { renderTela } from '@/test/renderTela';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router as navegacao } from 'expo-router';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
 import PerfilTab from '@/app/(tabs)/perfil';
+import { CACHE_KEY } from '@/lib/queryClient';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import { chavesSalaVirtual, esquecerPasse, passe } from '@/services/salaVirtual';
 import { dialogsFake } from '@/test/fakes/dialogs';
@@ -198,6 +200,7 @@ describe('sign-out', () => {
     expect(JSON.stringify(restantes.map((q) => q.queryKey))).not.toMatch(new RegExp(`${ANA.cpf}|${ANA.ra}`));
     expect([...secureStoreFake.store.keys()]).toEqual([chaves.adminToken]);
   });
+
   it('forgets the live classes\' pass and removes the cached classes', async () => {
     fake.current.on('POST', '/api/sala-virtual/acesso', { body: { token: 'passe', expiraEm: '2999-01-01T00:00:00Z' } });
     const pedidosDePasse = () => fake.current.requests.filter((r) => r.path === '/api/sala-virtual/acesso').length;
@@ -214,5 +217,20 @@ describe('sign-out', () => {
     await passe(ANA.cpf, ANA.ra);
     expect(pedidosDePasse()).toBe(2);
     esquecerPasse();
+  });
+
+  it('leaves nothing of the student in the device copy of the cache once the login shows', async () => {
+    await renderTela({ rotas: ROTAS, url: '/perfil', aluno: ANA, persistido: true });
+    const copia = async () => (await AsyncStorage.getItem(CACHE_KEY)) ?? '';
+    await waitFor(async () => expect(await copia()).toContain(ANA.ra));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sair desta conta' }));
+    await screen.findByText('tela de login');
+    // Read at once, as a reload or a killed app right after "Sair" would.
+    const depois = await copia();
+    expect(depois).not.toContain(ANA.ra);
+    expect(depois).not.toContain(ANA.cpf);
+    expect(depois).not.toContain(ANA.nome);
+    expect(JSON.parse(depois).clientState.queries).toEqual([]);
   });
 });

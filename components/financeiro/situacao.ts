@@ -1,10 +1,9 @@
-import { formatBRL, valorMonetario } from '@/lib/format';
+import { formatBRL, formatDecimal, valorMonetario } from '@/lib/format';
 import type { Bolsa, ConsultaFinanceira, Parcela } from '@/services/financeiro';
 
 /** Overdue instalments first, then those not yet due, each in the order received; a missing list is empty. */
 export function parcelasDaConsulta(consulta: ConsultaFinanceira): Parcela[] {
-  const lista = (v: unknown): Parcela[] => (Array.isArray(v) ? v : []);
-  return [...lista(consulta.parcelas?.vencidas), ...lista(consulta.parcelas?.a_vencer)];
+  return [...(consulta.parcelas?.vencidas ?? []), ...(consulta.parcelas?.a_vencer ?? [])];
 }
 
 /** An instalment in collections has no boleto, no payment code and no online payment. */
@@ -21,7 +20,10 @@ export function situacaoDoPagamento(parcelas: readonly Parcela[]): 'pagavel' | '
   return parcelas.length > 0 ? 'cobranca' : 'nada';
 }
 
-/** A scholarship's discount: a plain decimal and "%" for "percentual", else an amount in reais. */
+/** A scholarship's discount: a decimal with a comma and "%" for "percentual", else an amount in reais. */
 export function textoDoDesconto(bolsa: Pick<Bolsa, 'tipo' | 'desconto'>): string {
-  return bolsa.tipo === 'percentual' ? `${valorMonetario(bolsa.desconto)}%` : formatBRL(bolsa.desconto);
+  if (bolsa.tipo !== 'percentual') return formatBRL(bolsa.desconto);
+  const taxa = valorMonetario(bolsa.desconto);
+  // Up to two places, without the zeros a person would not write: "50%", "12,5%", "33,33%".
+  return `${Number.isInteger(taxa) ? String(taxa) : formatDecimal(taxa, 2).replace(/0$/, '')}%`;
 }

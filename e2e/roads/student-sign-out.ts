@@ -34,10 +34,18 @@ export default road('o aluno sai pelo Perfil e nada dele fica no cache guardado'
   await esperarCaminho(page, '/login');
   await telaDeLogin(page).entrar.waitFor();
 
-  const depois = await esperarCache(page, (t) => !t.includes(aluno.ra));
-  assert.ok(!depois.includes(aluno.ra) && !depois.includes(aluno.cpf) && !depois.includes(aluno.nome), depois);
+  // Read at once, with no wait for a delayed write: a tab closed now keeps what storage holds now.
+  const marcas = [aluno.ra, aluno.cpf, aluno.cpf.replace(/\D/g, ''), aluno.nome];
+  const nadaDoAluno = (t: string) => marcas.every((m) => !t.includes(m));
+  const depois = await cachePersistido(page);
+  assert.ok(nadaDoAluno(depois), depois);
   const identidade = await page.evaluate(() => JSON.stringify(window.sessionStorage));
   assert.ok(!identidade.includes(aluno.ra), 'a identidade do aluno deveria ter saído do armazenamento');
+
+  await page.reload();
+  await telaDeLogin(page).entrar.waitFor();
+  const tudo = await page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }));
+  assert.ok(nadaDoAluno(tudo), tudo);
 
   // No way back to the tabs: the start route sends a visitor without identity to the login screen.
   await page.goto('/');
