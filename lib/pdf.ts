@@ -10,9 +10,28 @@ export interface ResultadoPDF {
   ok: boolean;
   reason?: string;
   localUri?: string;
+  /** The address went to the system browser, which downloads it there. */
+  noNavegador?: true;
 }
 
 const FALHA_AO_ABRIR = 'Falha ao abrir PDF.';
+const NAO_E_PDF = 'O arquivo recebido não é um PDF. Verifique sua conexão e tente novamente.';
+// "%PDF", the first bytes of every PDF, in base64.
+const INICIO_DE_PDF = 'JVBERg==';
+
+type Download = Awaited<ReturnType<typeof FileSystem.downloadAsync>>;
+
+// A captive portal or a proxy answers 200 with its own HTML page: a file that does not begin as a
+// PDF is none, whatever the answer said; when its first bytes cannot be read, its type decides.
+async function chegouUmPDF({ uri, headers, mimeType }: Download): Promise<boolean> {
+  try {
+    const inicio = await FileSystem.readAsStringAsync(uri, { encoding: 'base64', position: 0, length: 4 });
+    return inicio === INICIO_DE_PDF;
+  } catch {
+    const tipo = mimeType ?? Object.entries(headers ?? {}).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
+    return typeof tipo === 'string' && tipo.toLowerCase().includes('application/pdf');
+  }
+}
 
 /** A PDF address the services API gave: absolute when it begins with "http", else under the services base URL. */
 export function enderecoDoPDF(downloadUrl: string): string {
@@ -40,15 +59,17 @@ function pastaDeDownload(): string {
 
 async function baixarECompartilhar(endereco: string, nome: string): Promise<ResultadoPDF> {
   const destino = pastaDeDownload() + limparNomeDoPDF(nome);
-  const { status, uri } = await FileSystem.downloadAsync(endereco, destino);
+  const download = await FileSystem.downloadAsync(endereco, destino);
+  const { status, uri } = download;
   if (status !== 200) {
     if (!(await abrirLinkExterno(endereco))) return { ok: false, reason: FALHA_AO_ABRIR };
-    return { ok: false, reason: `Falha ao baixar (HTTP ${status}). Abrindo no navegador.` };
+    return { ok: false, reason: `Falha ao baixar (HTTP ${status}). Abrindo no navegador.`, noNavegador: true };
   }
+  if (!(await chegouUmPDF(download))) return { ok: false, reason: NAO_E_PDF };
   if (!(await Sharing.isAvailableAsync())) {
     // When the browser does not open either, nothing reached the person: that is a failure.
     if (!(await abrirLinkExterno(endereco))) return { ok: false, reason: FALHA_AO_ABRIR, localUri: uri };
-    return { ok: true, localUri: uri };
+    return { ok: true, localUri: uri, noNavegador: true };
   }
   await Sharing.shareAsync(uri, {
     mimeType: 'application/pdf',
@@ -68,6 +89,6 @@ export async function abrirOuCompartilharPDF(endereco: string, nome: string): Pr
     return await baixarECompartilhar(endereco, nome);
   } catch (e) {
     if (!(await abrirLinkExterno(endereco))) return { ok: false, reason: FALHA_AO_ABRIR };
-    return { ok: true, reason: mensagemDaFalha(e) };
+    return { ok: true, reason: mensagemDaFalha(e), noNavegador: true };
   }
 }

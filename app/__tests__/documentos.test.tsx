@@ -1,6 +1,7 @@
 import { renderTela } from '@/test/renderTela';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { Linking } from 'react-native';
 import DocumentosTab from '@/app/(tabs)/documentos';
 import { apiBase } from '@/lib/api';
 import type { StudentIdentity } from '@/lib/studentIdentity';
@@ -110,6 +111,20 @@ describe('DocumentosTab', () => {
     await screen.findByText('Falha ao baixar (HTTP 404). Abrindo no navegador.');
     expect(screen.getByText('Não foi possível gerar')).toBeOnTheScreen();
     expect(screen.getByText('Documento pronto')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the download fails', () => (fileSystemFake.padrao = 404)],
+    ['an HTML page arrives in place of the PDF', () => (fileSystemFake.padrao = { status: 200, corpo: '<html>Portal</html>', headers: { 'Content-Type': 'text/html' } })],
+  ])('when %s and nothing opens, shows only the failure', async (_caso, falhar) => {
+    responder({ download_url: '/api/d/x.pdf', codigo_validacao: 'RV-1' });
+    falhar();
+    (Linking.openURL as jest.Mock).mockRejectedValue(new Error('sem navegador'));
+    await abrir();
+    await pedir('Histórico Escolar');
+    await screen.findByText('Não foi possível gerar');
+    expect(screen.queryByText('Documento pronto')).toBeNull();
+    expect(screen.queryByText(/Aberto no navegador/)).toBeNull();
   });
 
   it('keeps the last success over a failed request, and a later success clears the error', async () => {

@@ -118,7 +118,7 @@ describe('summary and instalments', () => {
   it.each([
     [{ tem_bolsa: true, nome: 'ProUni', tipo: 'percentual', desconto: 12.5 }, 'ProUni', 'Desconto de 12,5% aplicado em cada mensalidade.'],
     [{ tem_bolsa: true, nome: 'Fies', tipo: 'percentual', desconto: 50 }, 'Fies', 'Desconto de 50% aplicado em cada mensalidade.'],
-    [{ tem_bolsa: true, nome: 'Convênio', tipo: 'percentual', desconto: '33.33' }, 'Convênio', 'Desconto de 33,33% aplicado em cada mensalidade.'],
+    [{ tem_bolsa: true, nome: 'Convênio', tipo: 'percentual', desconto: 33.33 }, 'Convênio', 'Desconto de 33,33% aplicado em cada mensalidade.'],
     [{ tem_bolsa: true, nome: '', tipo: 'valor', desconto: 150 }, 'Bolsa ativa', brl('Desconto de R$ 150,00 aplicado em cada mensalidade.')],
   ])('shows the scholarship %j', async (bolsa, titulo, descricao) => {
     await abrir(consulta({}, { bolsa }));

@@ -40,7 +40,7 @@ describe('abrirOuCompartilharPDF', () => {
     const r = await abrirOuCompartilharPDF(ENDERECO, 'a.pdf');
     expect(fileSystemFake.downloads).toHaveLength(1);
     expect(openURL).toHaveBeenCalledWith(ENDERECO);
-    expect(r).toEqual({ ok: true, reason: 'Diretório de cache indisponível.' });
+    expect(r).toEqual({ ok: true, reason: 'Diretório de cache indisponível.', noNavegador: true });
   });
 
   it('opens the address in the browser and reports the status when the download is not a 200', async () => {
@@ -48,7 +48,7 @@ describe('abrirOuCompartilharPDF', () => {
     const r = await abrirOuCompartilharPDF(ENDERECO, 'hist-1.pdf');
     expect(openURL).toHaveBeenCalledWith(ENDERECO);
     expect(sharingFake.abertos).toEqual([]);
-    expect(r).toEqual({ ok: false, reason: 'Falha ao baixar (HTTP 404). Abrindo no navegador.' });
+    expect(r).toEqual({ ok: false, reason: 'Falha ao baixar (HTTP 404). Abrindo no navegador.', noNavegador: true });
   });
 
   it('still downloads on a device without a share sheet, then hands the address to the browser', async () => {
@@ -56,7 +56,7 @@ describe('abrirOuCompartilharPDF', () => {
     const r = await abrirOuCompartilharPDF(ENDERECO, 'hist-1.pdf');
     expect(fileSystemFake.downloads).toHaveLength(1);
     expect(openURL).toHaveBeenCalledWith(ENDERECO);
-    expect(r).toEqual({ ok: true, localUri: `${CACHE}hist-1.pdf` });
+    expect(r).toEqual({ ok: true, localUri: `${CACHE}hist-1.pdf`, noNavegador: true });
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('abrirOuCompartilharPDF', () => {
     falhar();
     const r = await abrirOuCompartilharPDF(ENDERECO, 'hist-1.pdf');
     expect(openURL).toHaveBeenCalledWith(ENDERECO);
-    expect(r).toEqual({ ok: true, reason: 'sem rede' });
+    expect(r).toEqual({ ok: true, reason: 'sem rede', noNavegador: true });
   });
 
   it.each([
@@ -79,6 +79,25 @@ describe('abrirOuCompartilharPDF', () => {
     const r = await abrirOuCompartilharPDF(ENDERECO, 'hist-1.pdf');
     expect(r.ok).toBe(false);
     expect(r.reason).toBe('Falha ao abrir PDF.');
+  });
+
+  it.each([
+    ['an HTML page', { status: 200, corpo: '<html><body>Wi-Fi do campus: entre</body></html>', headers: { 'Content-Type': 'text/html' } }],
+    ['an HTML page said to be a PDF', { status: 200, corpo: '<!doctype html><p>Proxy</p>', headers: { 'content-type': 'application/pdf' } }],
+    ['an empty body', { status: 200, corpo: '', headers: { 'Content-Type': 'application/pdf' } }],
+  ])('refuses %s answered with 200: no share sheet, no browser, a Portuguese message', async (_caso, resposta) => {
+    fileSystemFake.padrao = resposta;
+    const r = await abrirOuCompartilharPDF(ENDERECO, 'hist-1.pdf');
+    expect(r).toEqual({ ok: false, reason: 'O arquivo recebido não é um PDF. Verifique sua conexão e tente novamente.' });
+    expect(sharingFake.abertos).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('shares a PDF whatever type its answer gave', async () => {
+    fileSystemFake.padrao = { status: 200, corpo: '%PDF-1.4\n', headers: { 'Content-Type': 'application/octet-stream' } };
+    const r = await abrirOuCompartilharPDF(ENDERECO, 'hist-1.pdf');
+    expect(r).toEqual({ ok: true, localUri: `${CACHE}hist-1.pdf` });
+    expect(sharingFake.abertos).toHaveLength(1);
   });
 
   it('never hands the browser an address that is not a web address', async () => {

@@ -6,7 +6,18 @@ export interface DownloadPedido {
   opcoes?: { headers?: Record<string, string> };
 }
 
-type Resposta = number | Error;
+/** An answer with what it carried: its bytes (as text) and headers. */
+export interface RespostaDoDownload {
+  status: number;
+  corpo?: string;
+  headers?: Record<string, string>;
+}
+
+type Resposta = number | Error | RespostaDoDownload;
+
+/** What a download answers unless the test says otherwise: the start of a real PDF. */
+export const CORPO_PDF = '%PDF-1.7\n%âãÏÓ\n';
+const CABECALHOS_PDF = { 'Content-Type': 'application/pdf' };
 
 /**
  * Stand-in for expo-file-system's legacy API (folders and downloads): records each download and
@@ -20,6 +31,8 @@ export const fileSystemFake = {
   /** The status (or error) of the next downloads, per address; `padrao` for the rest. */
   respostas: new Map<string, Resposta>(),
   padrao: 200 as Resposta,
+  /** The bytes written at each destination, as text. */
+  arquivos: new Map<string, string>(),
   /** While set, downloads wait for it to resolve (for races). */
   segurar: null as Promise<void> | null,
   reset() {
@@ -28,6 +41,7 @@ export const fileSystemFake = {
     this.downloads = [];
     this.respostas = new Map();
     this.padrao = 200;
+    this.arquivos = new Map();
     this.segurar = null;
   },
 };
@@ -46,6 +60,18 @@ export const fileSystemLegacyModule = {
     if (fileSystemFake.segurar) await fileSystemFake.segurar;
     const resposta = fileSystemFake.respostas.get(url) ?? fileSystemFake.padrao;
     if (resposta instanceof Error) throw resposta;
-    return { uri: destino, status: resposta, headers: {}, mimeType: 'application/pdf' };
+    const { status, corpo = CORPO_PDF, headers = CABECALHOS_PDF } = typeof resposta === 'number' ? { status: resposta } : resposta;
+    fileSystemFake.arquivos.set(destino, corpo);
+    const tipo = Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
+    return { uri: destino, status, headers, mimeType: tipo ? tipo.split(';')[0].trim() : null };
+  },
+  // Only the reads the app makes: a slice of a downloaded file, in base64.
+  readAsStringAsync: async (uri: string, opcoes?: { encoding?: string; position?: number; length?: number }) => {
+    const corpo = fileSystemFake.arquivos.get(uri);
+    if (corpo === undefined) throw new Error(`Arquivo inexistente: ${uri}`);
+    const bytes = Buffer.from(corpo, 'latin1');
+    const inicio = opcoes?.position ?? 0;
+    const fatia = bytes.subarray(inicio, opcoes?.length === undefined ? undefined : inicio + opcoes.length);
+    return opcoes?.encoding === 'base64' ? fatia.toString('base64') : fatia.toString('utf8');
   },
 };
