@@ -21,6 +21,8 @@ export default function AtividadesScreen() {
   const resumo = consulta.data;
   const categorias = resumo?.por_categoria ?? [];
   const envios = (resumo?.atividades ?? []).slice(0, ENVIOS_MOSTRADOS);
+  // A missing figure is unknown: it never reads as the requirement met.
+  const saldo = typeof resumo?.ch_saldo === 'number' && Number.isFinite(resumo.ch_saldo) ? resumo.ch_saldo : null;
 
   return (
     <Screen edges={['left', 'right']} refreshing={atualizando} onRefresh={atualizar}>
@@ -47,8 +49,8 @@ export default function AtividadesScreen() {
           <Card>
             <View style={styles.coluna}>
               <CardTitle>{`${resumo.ch_aprovada}h de ${resumo.ch_obrigatoria}h`}</CardTitle>
-              {resumo.ch_saldo > 0 ? (
-                <Text style={styles.texto}>{`Faltam ${resumo.ch_saldo}h para concluir a carga horária mínima.`}</Text>
+              {saldo === null ? null : saldo > 0 ? (
+                <Text style={styles.texto}>{`Faltam ${saldo}h para concluir a carga horária mínima.`}</Text>
               ) : (
                 <View style={styles.linha}>
                   <PartyPopper size={16} color={semantic.feedback.success} />

@@ -105,6 +105,8 @@ export function useProtocoloDetalhe(numero: string) {
 
   return {
     consulta,
+    /** The first answer is on its way, or the stored student is still being read (a reload of the address). */
+    carregando: loading || consulta.isLoading,
     comentario,
     setComentario,
     enviandoComentario: envio.isPending,

@@ -107,6 +107,18 @@ describe('AtividadesScreen', () => {
     expect(screen.queryByText(/^Faltam/)).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['absent', undefined],
+    ['null', null],
+    ['a text', '80'],
+  ])('with the missing hours %s, says neither what is missing nor that the requirement is met', async (_caso, saldo) => {
+    responder({ body: { ...resumo(), ch_saldo: saldo } });
+    await abrir();
+    await screen.findByText('120h de 200h');
+    expect(screen.queryByText('Você já atingiu a carga horária mínima')).toBeNull();
+    expect(screen.queryByText(/^Faltam/)).toBeNull();
+  });
+
   it('draws each category’s bar against its ceiling and its count chips in order', async () => {
     responder({
       body: resumo({

@@ -10,6 +10,7 @@ import { palette } from '@/theme';
 import { dialogsFake } from '@/test/fakes/dialogs';
 import { documentPickerFake } from '@/test/fakes/documentPicker';
 import { fileSystemFake } from '@/test/fakes/fileSystem';
+import { secureStoreFake } from '@/test/fakes/secureStore';
 import { sharingFake } from '@/test/fakes/sharing';
 import { withLoopbackApi, type RecordedRequest, type Reply } from '@/test/loopback';
 import { partesDoForm } from '@/test/multipart';
@@ -164,6 +165,23 @@ describe('ProtocoloDetalhesScreen', () => {
     expect(screen.getByText('Carregando…')).toBeOnTheScreen();
     expect(screen.queryByText('Conversa')).toBeNull();
     expect(await screen.findByText('Conversa')).toBeOnTheScreen();
+  });
+
+  it('reopened at its address, waits for the stored student instead of saying it was not found', async () => {
+    responder(detalhe());
+    const liberar = secureStoreFake.holdReads();
+    const aberta = abrir();
+    // A plain wait: the helper is itself waiting (with waitFor) for the read being held.
+    await new Promise((r) => setTimeout(r, 200));
+    try {
+      expect(screen.queryByText('Protocolo não encontrado.')).toBeNull();
+      expect(screen.getByText('Carregando…')).toBeOnTheScreen();
+    } finally {
+      liberar();
+      await aberta;
+    }
+    expect(await screen.findByText('Conversa')).toBeOnTheScreen();
+    expect(screen.queryByText('Protocolo não encontrado.')).toBeNull();
   });
 
   it.each<[string, Reply, string]>([

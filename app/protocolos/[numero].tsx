@@ -25,7 +25,7 @@ export default function ProtocoloDetalhesScreen() {
     />
   ) : null;
 
-  if (consulta.isLoading) {
+  if (d.carregando) {
     return (
       <Screen edges={BORDAS}>
         <Heading title="Carregando…" />
