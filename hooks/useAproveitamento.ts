@@ -13,7 +13,7 @@ import {
 import { somenteDigitos } from '@/lib/text';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { enviarAproveitamentoEmLote, type AproveitamentoAberto, type DisciplinaDoPedido } from '@/services/aproveitamento';
-import { anexarDocumentoProtocolo } from '@/services/protocolos';
+import { anexarDocumentoProtocolo, PROTOCOLOS_KEYS } from '@/services/protocolos';
 
 import { edicaoDasLinhas, mensagemDoEnvio, problemaAntesDeEnviar, useEnvioEmLote, useFormularioAtual } from './useEnvioEmLote';
 
@@ -37,6 +37,8 @@ interface FormAproveitamento {
 }
 
 const DESCRICAO_DO_HISTORICO = 'Histórico da instituição de origem';
+// "Acompanhar protocolos" shows the protocol a request opened.
+const LISTAS_DO_PEDIDO = [PROTOCOLOS_KEYS.todos] as const;
 
 export function linhaVazia(): LinhaDisciplina {
   return { chave: novaChave(), disciplina_origem: '', ch_origem: '', nota_origem: '', ano_origem: '', disciplina_destino: '' };
@@ -96,7 +98,7 @@ export function useAproveitamento() {
   const { form, atual, mudar } = useFormularioAtual(formVazio);
   const [erro, setErro] = useState<string | null>(null);
   const [resultado, setResultado] = useState<PedidoEnviado | null>(null);
-  const lote = useEnvioEmLote<AproveitamentoAberto, FormAproveitamento>();
+  const lote = useEnvioEmLote<AproveitamentoAberto, FormAproveitamento>(LISTAS_DO_PEDIDO);
 
   const totalHoras = useMemo(() => somaDasHoras(form.linhas.map((l) => l.ch_origem)), [form.linhas]);
 

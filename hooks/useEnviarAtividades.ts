@@ -4,6 +4,7 @@ import type { Anexo } from '@/lib/anexo';
 import { mostrarAviso } from '@/lib/dialog';
 import { escolherDocumento, TIPOS_PDF_OU_IMAGEM } from '@/lib/escolherDocumento';
 import {
+  comLinhaAtualizada,
   contagem,
   horasDoTexto,
   linhasNaoEnviadas,
@@ -14,7 +15,8 @@ import {
 import type { StudentIdentity } from '@/lib/studentIdentity';
 import { somenteDigitos } from '@/lib/text';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
-import { enviarAtividadesEmLote, enviarComprovante, type LoteAtividadesAberto } from '@/services/atividades';
+import { CHAVES_ATIVIDADES, enviarAtividadesEmLote, enviarComprovante, type LoteAtividadesAberto } from '@/services/atividades';
+import { PROTOCOLOS_KEYS } from '@/services/protocolos';
 
 import { edicaoDasLinhas, mensagemDoEnvio, problemaAntesDeEnviar, useEnvioEmLote, useFormularioAtual, type EnvioDeArquivo } from './useEnvioEmLote';
 
@@ -67,6 +69,9 @@ function restoDoFormulario(atual: FormAtividades, enviado: FormAtividades): Form
   };
 }
 
+// "Acompanhar protocolos" and the hours summary show what a batch opened.
+const LISTAS_DO_LOTE = [PROTOCOLOS_KEYS.todos, CHAVES_ATIVIDADES.resumos] as const;
+
 /** The batch sent: its protocol and the hours registered. */
 export interface LoteEnviado {
   protocolo: string;
@@ -86,11 +91,17 @@ export function useEnviarAtividades() {
   const [erro, setErro] = useState<string | null>(null);
   const [resultado, setResultado] = useState<LoteEnviado | null>(null);
   const [listaAberta, setListaAberta] = useState<string | null>(null);
-  const lote = useEnvioEmLote<LoteAtividadesAberto, FormAtividades>();
+  const lote = useEnvioEmLote<LoteAtividadesAberto, FormAtividades>(LISTAS_DO_LOTE);
+  // While a registered batch waits for its proofs its rows are what the server holds: an edit would
+  // never be sent, so only a failed proof can be picked again.
+  const emEspera = lote.aceito?.protocolo ?? null;
+  const editar = (fn: (f: FormAtividades) => FormAtividades) => {
+    if (emEspera === null) mudar(fn);
+  };
 
   const totalHoras = useMemo(() => somaDasHoras(form.linhas.map((l) => l.carga_horaria)), [form.linhas]);
 
-  const linhas = edicaoDasLinhas<LinhaAtividade, FormAtividades>(mudar, linhaVazia);
+  const linhas = edicaoDasLinhas<LinhaAtividade, FormAtividades>(editar, linhaVazia);
   const atualizar = (indice: number, mudancas: MudancaDaAtividade) =>
     linhas.atualizarLinha(
       indice,
@@ -102,7 +113,7 @@ export function useEnviarAtividades() {
       const arquivo = await escolherDocumento({ tipos: TIPOS_PDF_OU_IMAGEM, nomePadrao: 'comprovante' });
       if (!arquivo) return;
       if (destino === 'consolidado') mudar((f) => ({ ...f, consolidado: arquivo }));
-      else linhas.atualizarLinha(destino, { arquivo });
+      else mudar((f) => ({ ...f, linhas: comLinhaAtualizada(f.linhas, destino, { arquivo }) }));
     } catch (e) {
       void mostrarAviso('Não foi possível anexar', mensagemDoEnvio(e));
     }
@@ -182,6 +193,8 @@ export function useEnviarAtividades() {
     erro,
     resultado,
     enviando: lote.enviando,
+    /** The protocol of the batch registered whose proofs are still missing; null otherwise. */
+    emEspera,
     totalHoras,
     /** The key of the row whose category list is open. */
     listaAberta,
@@ -190,7 +203,7 @@ export function useEnviarAtividades() {
       atualizar(indice, { categoria_codigo: codigo });
       setListaAberta(null);
     },
-    setModo: (modo: ModoDeComprovante) => mudar((f) => ({ ...f, modo })),
+    setModo: (modo: ModoDeComprovante) => editar((f) => ({ ...f, modo })),
     atualizar,
     setObservacao: linhas.setObservacao,
     adicionarLinha: linhas.adicionarLinha,

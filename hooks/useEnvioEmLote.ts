@@ -1,3 +1,4 @@
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { comLinhaAtualizada, identidadeIncompleta, semLinha } from '@/lib/formularioEmLote';
@@ -74,9 +75,12 @@ export function mensagemDoEnvio(erro: unknown): string {
 /**
  * A batch request followed by its uploads, strictly one after another. A press while one runs is
  * ignored. Once the batch is accepted it is never sent again: a failed upload stops the rest, and
- * the next press sends only the files still missing, against the batch already opened.
+ * the next press sends only the files still missing, against the batch already opened. The lists that
+ * show what it opened (`desatualizadas`, by key prefix, a constant) are fetched again once it exists and
+ * once it ends.
  */
-export function useEnvioEmLote<A, S>() {
+export function useEnvioEmLote<A, S>(desatualizadas: readonly QueryKey[]) {
+  const queryClient = useQueryClient();
   const ocupado = useRef(false);
   const pendente = useRef<Pendente<A, S> | null>(null);
   const [enviando, setEnviando] = useState(false);
@@ -91,6 +95,9 @@ export function useEnvioEmLote<A, S>() {
       if (ocupado.current) return null;
       ocupado.current = true;
       setEnviando(true);
+      const atualizarListas = () => {
+        for (const queryKey of desatualizadas) void queryClient.invalidateQueries({ queryKey });
+      };
       try {
         let atual = pendente.current;
         if (!atual) {
@@ -103,6 +110,7 @@ export function useEnvioEmLote<A, S>() {
           atual = { aberto, enviado, faltando: arquivos(aberto) };
           pendente.current = atual;
           setAceito(aberto);
+          atualizarListas();
         }
         while (atual.faltando.length > 0) {
           try {
@@ -114,13 +122,14 @@ export function useEnvioEmLote<A, S>() {
         }
         pendente.current = null;
         setAceito(null);
+        atualizarListas();
         return { tipo: 'concluido', aberto: atual.aberto, enviado: atual.enviado };
       } finally {
         ocupado.current = false;
         setEnviando(false);
       }
     },
-    [],
+    [queryClient, desatualizadas],
   );
 
   /** The batch accepted whose files are still missing; null otherwise. */

@@ -55,6 +55,8 @@ export const CHAVES_ATIVIDADES = {
   categorias: ['ac-categorias'] as const,
   /** The student's hours summary; `cpf` and `ra` as held. */
   resumo: (cpf: string, ra: string) => ['ac-resumo', cpf, ra] as const,
+  /** Every identity's summary, to fetch again after a batch. */
+  resumos: ['ac-resumo'] as const,
 };
 
 function invalida(status: number): ApiError {

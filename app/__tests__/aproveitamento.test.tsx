@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { renderTela } from '@/test/renderTela';
+import { criarQueryClientDeTeste, renderTela } from '@/test/renderTela';
 import { Text } from 'react-native';
 
 import AproveitamentoScreen from '@/app/aproveitamento';
@@ -18,11 +18,12 @@ const DOCUMENTOS = '/api/solicitacoes/41/documentos';
 const ACEITO: Reply = { body: { solicitacao_id: 41, protocolo: '2026000041' } };
 const HISTORICO = { uri: 'file:///cache/DocumentPicker/h1.pdf', name: 'historico-central.pdf', mimeType: 'application/pdf' };
 
-const abrir = (aluno: typeof ALUNA | null = ALUNA) =>
+const abrir = (aluno: typeof ALUNA | null = ALUNA, queryClient?: ReturnType<typeof criarQueryClientDeTeste>) =>
   renderTela({
     rotas: { aproveitamento: AproveitamentoScreen, 'protocolos/acompanhar': () => <Text>meus protocolos</Text> },
     url: '/aproveitamento',
     aluno,
+    queryClient,
   });
 
 const campo = (rotulo: string, n: number) => screen.getByLabelText(`${rotulo}, disciplina ${n}`);
@@ -124,6 +125,18 @@ describe('AproveitamentoScreen', () => {
     expect(screen.queryByText('Voltar ao formulário')).toBeNull();
     await fireEvent.press(botao('Acompanhar protocolo'));
     expect(await screen.findByText('meus protocolos')).toBeOnTheScreen();
+  });
+
+  it('fetches the protocol list again once the request is open, so "Acompanhar" shows it', async () => {
+    fake.current.on('POST', LOTE, ACEITO);
+    const queryClient = criarQueryClientDeTeste();
+    queryClient.setQueryData(['protocolos', ALUNA.cpf, ALUNA.ra], []);
+    await abrir(ALUNA, queryClient);
+    await fireEvent.changeText(screen.getByLabelText('Instituição de origem'), 'Faculdade Central');
+    await preencherLinha(1);
+    await enviar();
+    await screen.findByText('Protocolo 2026000041');
+    expect(queryClient.getQueryState(['protocolos', ALUNA.cpf, ALUNA.ra])?.isInvalidated).toBe(true);
   });
 
   it('attaches the transcript to the new request only after the batch answered', async () => {

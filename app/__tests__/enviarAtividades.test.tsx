@@ -231,6 +231,47 @@ describe('EnviarAtividadesScreen', () => {
     ]);
   });
 
+  it('while a registered batch waits for a proof its rows are read-only, and after it the form starts a new batch', async () => {
+    fake.current.on('POST', LOTE, ACEITO);
+    let recusar = true;
+    fake.current.on('POST', COMPROVANTE, () => (recusar ? { status: 500, body: { erro: 'Falha no armazenamento' } } : { status: 201, body: { ok: true } }));
+    await abrir();
+    await preencher(1, { comprovante: 'a.pdf' });
+    await enviar();
+    await waitFor(() => expect(alerta()).toHaveTextContent(/protocolo AC\/7/));
+    expect(screen.getByRole('alert', { name: /^Faltam só os comprovantes/ })).toHaveTextContent(/registradas no protocolo AC\/7 e não podem mais ser alteradas/);
+    expect(screen.getByLabelText('Descrição, atividade 1').props.editable).toBe(false);
+    expect(screen.getByLabelText('Carga horária, atividade 1').props.editable).toBe(false);
+    expect(screen.getByLabelText('Observação (opcional)').props.editable).toBe(false);
+    expect(seletor(1)).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Adicionar outra atividade' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'PDF único' })).toBeNull();
+
+    recusar = false;
+    await enviar();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Enviar mais atividades' }));
+    expect(screen.getByLabelText('Descrição, atividade 1')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Descrição, atividade 1').props.editable).not.toBe(false);
+    await enviar();
+    await waitFor(() => expect(alerta()).toHaveTextContent(/Atividade 1: escolha a categoria/));
+    expect(pedidos('POST', LOTE)).toHaveLength(1);
+  });
+
+  it('after a batch, the protocol lists and the hours summary are fetched again', async () => {
+    fake.current.on('POST', LOTE, ACEITO);
+    fake.current.on('POST', COMPROVANTE, { status: 201, body: { ok: true } });
+    const queryClient = criarQueryClientDeTeste();
+    queryClient.setQueryData(['protocolos', ALUNA.cpf, ALUNA.ra], []);
+    queryClient.setQueryData(['ac-resumo', ALUNA.cpf, ALUNA.ra], { ch_aprovada: 0 });
+    await abrir({ queryClient });
+    await preencher(1, { comprovante: 'a.pdf' });
+    await enviar();
+    await screen.findByText('Protocolo AC/7');
+    for (const chave of [['protocolos', ALUNA.cpf, ALUNA.ra], ['ac-resumo', ALUNA.cpf, ALUNA.ra]]) {
+      expect(queryClient.getQueryState(chave)?.isInvalidated).toBe(true);
+    }
+  });
+
   it('a refused batch uploads nothing and keeps the form', async () => {
     fake.current.on('POST', LOTE, { status: 400, body: { erro: 'Categoria inexistente' } });
     await abrir();

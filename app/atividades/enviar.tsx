@@ -39,6 +39,11 @@ export default function EnviarAtividadesScreen() {
           {ac.erro}
         </Alert>
       ) : null}
+      {ac.emEspera ? (
+        <Alert tone="info" title="Faltam só os comprovantes">
+          {`Estas atividades já estão registradas no protocolo ${ac.emEspera} e não podem mais ser alteradas. Envie os comprovantes que faltam; outras atividades vão em um novo envio, depois deste.`}
+        </Alert>
+      ) : null}
       {categorias.isError ? (
         <FalhaAoCarregar
           titulo="Não foi possível carregar as categorias"
@@ -53,7 +58,7 @@ export default function EnviarAtividadesScreen() {
             <CardTitle>Comprovantes</CardTitle>
             <CardDescription>Um arquivo por atividade, ou um PDF único cobrindo todas.</CardDescription>
           </View>
-          <AlternadorDeComprovante modo={form.modo} onChange={ac.setModo} />
+          {ac.emEspera ? null : <AlternadorDeComprovante modo={form.modo} onChange={ac.setModo} />}
           {form.modo === 'unico' ? (
             <CaixaDeAnexo
               texto={form.consolidado?.name ?? 'Escolher PDF consolidado'}
@@ -77,6 +82,7 @@ export default function EnviarAtividadesScreen() {
           onChange={(mudancas) => ac.atualizar(i, mudancas)}
           onAnexar={() => void ac.escolherArquivo(i)}
           onRemover={form.linhas.length > 1 ? () => ac.removerLinha(i) : undefined}
+          somenteLeitura={ac.emEspera !== null}
         />
       ))}
       <FimDoFormulario
@@ -92,6 +98,7 @@ export default function EnviarAtividadesScreen() {
         rotuloEnviar="Enviar para análise"
         enviando={ac.enviando}
         onEnviar={() => void ac.enviar()}
+        somenteLeitura={ac.emEspera !== null}
         nota="A coordenação analisa cada atividade e pode aprovar carga horária menor que a solicitada, respeitando o teto da categoria."
       />
     </Screen>

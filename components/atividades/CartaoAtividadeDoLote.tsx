@@ -21,13 +21,15 @@ export interface CartaoAtividadeDoLoteProps {
   onAnexar: () => void;
   /** Absent while this is the only row. */
   onRemover?: () => void;
+  /** Registered already: only its proof can be picked again. */
+  somenteLeitura?: boolean;
 }
 
 /** One activity of the batch; each field's spoken label names the row. */
 export function CartaoAtividadeDoLote(p: CartaoAtividadeDoLoteProps) {
-  const { linha, posicao } = p;
+  const { linha, posicao, somenteLeitura } = p;
   return (
-    <CartaoDaLinha titulo={`Atividade ${posicao}`} onRemover={p.onRemover}>
+    <CartaoDaLinha titulo={`Atividade ${posicao}`} onRemover={somenteLeitura ? undefined : p.onRemover}>
       <SeletorDeCategoria
         codigo={linha.categoria_codigo}
         categorias={p.categorias}
@@ -36,12 +38,14 @@ export function CartaoAtividadeDoLote(p: CartaoAtividadeDoLoteProps) {
         carregando={p.carregandoCategorias}
         onAlternar={p.onAlternarLista}
         onEscolher={p.onEscolherCategoria}
+        desativado={somenteLeitura}
       />
       <Input
         label="Descrição"
         accessibilityLabel={`Descrição, atividade ${posicao}`}
         placeholder="Ex.: Curso de Extensão em Libras, 20h"
         value={linha.descricao}
+        editable={!somenteLeitura}
         onChangeText={(descricao) => p.onChange({ descricao })}
       />
       <Input
@@ -50,6 +54,7 @@ export function CartaoAtividadeDoLote(p: CartaoAtividadeDoLoteProps) {
         placeholder="Somente números"
         keyboardType="numeric"
         value={linha.carga_horaria}
+        editable={!somenteLeitura}
         onChangeText={(carga_horaria) => p.onChange({ carga_horaria })}
       />
       {p.comAnexo ? (

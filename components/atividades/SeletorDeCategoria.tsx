@@ -15,10 +15,13 @@ export interface SeletorDeCategoriaProps {
   carregando: boolean;
   onAlternar: () => void;
   onEscolher: (codigo: string) => void;
+  /** The row can no longer change (its batch is registered). */
+  desativado?: boolean;
 }
 
 /** The category of one activity: a select whose list opens below it, and the chosen category's ceiling. */
-export function SeletorDeCategoria({ codigo, categorias, aberto, posicao, carregando, onAlternar, onEscolher }: SeletorDeCategoriaProps) {
+export function SeletorDeCategoria(props: SeletorDeCategoriaProps) {
+  const { codigo, categorias, aberto, posicao, carregando, onAlternar, onEscolher, desativado } = props;
   // A code missing from a later load reads as no choice, though the row keeps and sends it.
   const escolhida = categorias.find((c) => c.codigo === codigo);
   return (
@@ -26,7 +29,8 @@ export function SeletorDeCategoria({ codigo, categorias, aberto, posicao, carreg
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Categoria da atividade ${posicao}: ${escolhida?.nome ?? 'Escolha a categoria'}`}
-        accessibilityState={{ expanded: aberto }}
+        accessibilityState={{ expanded: aberto, disabled: desativado === true }}
+        disabled={desativado}
         onPress={onAlternar}
         style={styles.campo}
       >

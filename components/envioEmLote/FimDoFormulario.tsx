@@ -25,21 +25,26 @@ export interface FimDoFormularioProps {
   enviando: boolean;
   onEnviar: () => void;
   nota: string;
+  /** The rows are registered already: no row is added and the observation stays as sent. */
+  somenteLeitura?: boolean;
 }
 
 /** The end of a batch form: another row, the observation with the total, the send button and its note. */
 export function FimDoFormulario(p: FimDoFormularioProps) {
   return (
     <>
-      <Button variant="secondary" fullWidth leftIcon={<Plus size={18} color={semantic.text.primary} />} onPress={p.onAdicionar}>
-        {p.rotuloAdicionar}
-      </Button>
+      {p.somenteLeitura ? null : (
+        <Button variant="secondary" fullWidth leftIcon={<Plus size={18} color={semantic.text.primary} />} onPress={p.onAdicionar}>
+          {p.rotuloAdicionar}
+        </Button>
+      )}
       <Card>
         <View style={styles.coluna}>
           <Textarea
             label="Observação (opcional)"
             placeholder={p.placeholderObservacao}
             value={p.observacao}
+            editable={!p.somenteLeitura}
             onChangeText={p.onObservacao}
             numberOfLines={3}
           />
