@@ -7,12 +7,14 @@ import { FimDoFormulario } from '@/components/envioEmLote/FimDoFormulario';
 import { ResultadoDoLote } from '@/components/envioEmLote/ResultadoDoLote';
 import BookOpen from 'lucide-react-native/icons/book-open';
 import { useAproveitamento } from '@/hooks/useAproveitamento';
+import { useMensagemVisivel } from '@/hooks/useMensagemVisivel';
 import { contagem } from '@/lib/formularioEmLote';
 import { spacing } from '@/theme';
 
 export default function AproveitamentoScreen() {
   const ap = useAproveitamento();
   const { form } = ap;
+  const rolagem = useMensagemVisivel(ap.erro);
 
   if (ap.resultado) {
     return (
@@ -34,7 +36,7 @@ export default function AproveitamentoScreen() {
   }
 
   return (
-    <Screen edges={['left', 'right']}>
+    <Screen edges={['left', 'right']} rolagem={rolagem}>
       <Heading
         title="Aproveitamento de disciplinas"
         subtitle="Peça o aproveitamento de disciplinas cursadas em outra instituição ou curso."

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -26,6 +26,8 @@ export interface ScreenProps {
   onRefresh?: () => void;
   /** Paints the frame in the canvas colour. */
   withCanvas?: boolean;
+  /** The scroll view, for a form that brings its message into view (`useMensagemVisivel`). */
+  rolagem?: Ref<ScrollView>;
 }
 
 const BORDAS_PADRAO: Edge[] = ['top', 'right', 'left'];
@@ -40,6 +42,7 @@ export function Screen({
   refreshing = false,
   onRefresh,
   withCanvas = true,
+  rolagem,
 }: ScreenProps) {
   return (
     <SafeAreaView edges={edges} style={[styles.moldura, withCanvas && styles.canvas, style]}>
@@ -47,6 +50,7 @@ export function Screen({
       <KeyboardAvoidingView style={styles.preencher} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {scroll ? (
           <ScrollView
+            ref={rolagem}
             style={styles.preencher}
             contentContainerStyle={[styles.conteudoRolavel, contentStyle]}
             keyboardShouldPersistTaps="handled"

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { criarQueryClientDeTeste, renderTela } from '@/test/renderTela';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import AproveitamentoScreen from '@/app/aproveitamento';
 import { dialogsFake } from '@/test/fakes/dialogs';
@@ -201,8 +201,10 @@ describe('AproveitamentoScreen', () => {
     await fireEvent.press(botao('Anexar histórico da origem (recomendado)'));
     await fireEvent.changeText(screen.getByLabelText('Instituição de origem'), 'Faculdade Central');
     await preencherLinha(1);
+    const rolar = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await enviar();
     await waitFor(() => expect(alerta()).toHaveTextContent(/protocolo 2026000041.*Arquivo acima de 10 MB/));
+    expect(rolar).toHaveBeenCalledWith({ y: 0, animated: true });
     expect(screen.queryByText('Protocolo 2026000041')).toBeNull();
     expect(botao('historico-central.pdf')).toBeOnTheScreen();
     expect(campo('Disciplina cursada', 1)).toHaveDisplayValue('Disciplina 1 da Central');

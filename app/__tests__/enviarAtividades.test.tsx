@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { criarQueryClientDeTeste, renderTela } from '@/test/renderTela';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import EnviarAtividadesScreen from '@/app/atividades/enviar';
 import { CHAVES_ATIVIDADES, type CategoriaAtividade } from '@/services/atividades';
@@ -237,8 +237,10 @@ describe('EnviarAtividadesScreen', () => {
     fake.current.on('POST', COMPROVANTE, () => (recusar ? { status: 500, body: { erro: 'Falha no armazenamento' } } : { status: 201, body: { ok: true } }));
     await abrir();
     await preencher(1, { comprovante: 'a.pdf' });
+    const rolar = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await enviar();
     await waitFor(() => expect(alerta()).toHaveTextContent(/protocolo AC\/7/));
+    expect(rolar).toHaveBeenCalledWith({ y: 0, animated: true });
     expect(screen.getByRole('alert', { name: /^Faltam só os comprovantes/ })).toHaveTextContent(/registradas no protocolo AC\/7 e não podem mais ser alteradas/);
     expect(screen.getByLabelText('Descrição, atividade 1').props.editable).toBe(false);
     expect(screen.getByLabelText('Carga horária, atividade 1').props.editable).toBe(false);

@@ -3,7 +3,7 @@ import { renderTela, criarQueryClientDeTeste, type TelaAberta } from '@/test/ren
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import type { QueryClient } from '@tanstack/react-query';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import NovoProtocoloScreen from '@/app/protocolos';
 import type { TipoProtocolo } from '@/services/protocolos';
@@ -263,8 +263,11 @@ describe('sending', () => {
     await abrir();
     await escolher('Outras solicitações');
     await fireEvent.changeText(screen.getByLabelText('Descreva sua solicitação (obrigatório)'), 'Ajuda');
+    const rolar = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await abrirProtocolo();
     expect(await screen.findByText('Tipo indisponível no momento')).toBeOnTheScreen();
+    // The message is drawn above the form: the screen goes back up to it.
+    expect(rolar).toHaveBeenCalledWith({ y: 0, animated: true });
     expect(screen.getByLabelText('Descreva sua solicitação (obrigatório)').props.value).toBe('Ajuda');
     fake.current.on('POST', '/api/solicitacoes', { body: { ok: true } });
     await abrirProtocolo();

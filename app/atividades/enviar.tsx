@@ -9,6 +9,7 @@ import { ResultadoDoLote } from '@/components/envioEmLote/ResultadoDoLote';
 import FileText from 'lucide-react-native/icons/file-text';
 import { useCategoriasAtividade } from '@/hooks/useCategoriasAtividade';
 import { useEnviarAtividades } from '@/hooks/useEnviarAtividades';
+import { useMensagemVisivel } from '@/hooks/useMensagemVisivel';
 import { contagem } from '@/lib/formularioEmLote';
 import { spacing } from '@/theme';
 
@@ -16,6 +17,7 @@ export default function EnviarAtividadesScreen() {
   const categorias = useCategoriasAtividade();
   const ac = useEnviarAtividades();
   const { form } = ac;
+  const rolagem = useMensagemVisivel(ac.erro);
 
   if (ac.resultado) {
     return (
@@ -32,7 +34,7 @@ export default function EnviarAtividadesScreen() {
   }
 
   return (
-    <Screen edges={['left', 'right']}>
+    <Screen edges={['left', 'right']} rolagem={rolagem}>
       <Heading title="Enviar atividades" subtitle="Anexe os comprovantes e envie para a coordenação analisar." />
       {ac.erro ? (
         <Alert tone="danger" title="Confira antes de enviar">

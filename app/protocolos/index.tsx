@@ -3,13 +3,15 @@ import { useRouter } from 'expo-router';
 import { Screen } from '@/components';
 import { FormularioDoTipo } from '@/components/protocolos/FormularioDoTipo';
 import { ListaDeTipos } from '@/components/protocolos/ListaDeTipos';
+import { useMensagemVisivel } from '@/hooks/useMensagemVisivel';
 import { useNovoProtocolo } from '@/hooks/useNovoProtocolo';
 
 export default function NovoProtocoloScreen() {
   const router = useRouter();
   const n = useNovoProtocolo();
+  const rolagem = useMensagemVisivel(n.erro);
   return (
-    <Screen edges={['right', 'left']}>
+    <Screen edges={['right', 'left']} rolagem={rolagem}>
       {n.tipo ? (
         <FormularioDoTipo
           tipo={n.tipo}
