@@ -65,6 +65,14 @@ export function formatDecimal(valor: unknown, casas: number, separador: ',' | '.
   return `${sinal}${digitos.slice(0, -casas)}${separador}${digitos.slice(-casas)}`;
 }
 
+/**
+ * Whole percent of `parte` in `total`, from the product and not from a ratio (23 of 40 is 57.5, so
+ * 58, where a ratio gives 57.49999…); 0 without a total.
+ */
+export function percentual(parte: number, total: number): number {
+  return total > 0 ? Math.round((parte * 100) / total) : 0;
+}
+
 /** The progressive CPF mask "000.000.000-00", safe to apply on every keystroke. */
 export function formatCPF(texto: string): string {
   const d = somenteDigitos(texto).slice(0, 11);

@@ -11,7 +11,7 @@ import { situacaoDeFaltas } from './regras';
 
 /** A discipline of the current semester with its grade, absences and frequency. */
 export function DisciplinaSemestreCard({ disciplina: d }: { disciplina: DisciplinaSemestre }) {
-  const { ch, faltas, limite, frequencia, noLimite } = situacaoDeFaltas(d);
+  const { ch, faltas, limite, frequencia, abaixoDaFrequencia, noLimite } = situacaoDeFaltas(d);
   const nota = typeof d.nota_atual === 'number' && d.nota_atual > 0 ? d.nota_atual : null;
   return (
     <Card>
@@ -38,8 +38,8 @@ export function DisciplinaSemestreCard({ disciplina: d }: { disciplina: Discipli
                 size="sm"
                 style={styles.figura}
                 label="Frequência"
-                value={`${Math.round(frequencia)}%`}
-                tone={frequencia < 75 ? 'danger' : 'default'}
+                value={`${frequencia}%`}
+                tone={abaixoDaFrequencia ? 'danger' : 'default'}
               />
             </>
           ) : null}

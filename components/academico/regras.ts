@@ -1,3 +1,4 @@
+import { percentual } from '@/lib/format';
 import type { ConsultaAcademica, DisciplinaSemestre } from '@/services/academico';
 
 /** A count or number of hours from the services API; anything but a finite number counts as 0. */
@@ -11,8 +12,10 @@ export interface SituacaoDeFaltas {
   faltas: number;
   /** 25 % of the workload, rounded down. */
   limite: number;
-  /** Percent of the workload attended; 100 without a workload. */
+  /** Whole percent of the workload attended; 100 without a workload. */
   frequencia: number;
+  /** Attended less than 75 % of the workload (compared exactly, not by the rounded figure). */
+  abaixoDaFrequencia: boolean;
   noLimite: boolean;
 }
 
@@ -20,9 +23,12 @@ export function situacaoDeFaltas(d: Pick<DisciplinaSemestre, 'ch' | 'faltas'>): 
   const ch = horas(d.ch);
   const faltas = horas(d.faltas);
   const limite = Math.floor(ch * 0.25);
-  const frequencia = ch > 0 ? ((ch - faltas) / ch) * 100 : 100;
-  // Below 4 hours the limit rounds down to 0, and "0 ≥ 0" would warn a student who missed nothing.
-  return { ch, faltas, limite, frequencia, noLimite: ch > 0 && limite > 0 && faltas >= limite };
+  const frequencia = ch > 0 ? percentual(ch - faltas, ch) : 100;
+  const abaixoDaFrequencia = ch > 0 && (ch - faltas) * 100 < 75 * ch;
+  // Below 4 hours the limit rounds down to 0: "0 ≥ 0" would warn a student who missed nothing, while
+  // any absence there is already past it.
+  const noLimite = ch > 0 && (limite > 0 ? faltas >= limite : faltas > 0);
+  return { ch, faltas, limite, frequencia, abaixoDaFrequencia, noLimite };
 }
 
 /** The course's discipline count; when the summary has none, the disciplines counted in the history. */

@@ -3,6 +3,7 @@ import Circle from 'lucide-react-native/icons/circle';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CirclePlay from 'lucide-react-native/icons/circle-play';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
+import { percentual } from '@/lib/format';
 import type { DisciplinaGrade, PeriodoGrade, SituacaoDisciplina } from '@/services/gradeCurricular';
 import { palette, semantic } from '@/theme';
 
@@ -71,7 +72,7 @@ export function periodoCompleto(p: Pick<PeriodoGrade, 'concluidas' | 'total'>): 
 
 /** Percent of a term done, rounded with halves up; 0 for a term without disciplines. */
 export function percentualDoPeriodo(p: Pick<PeriodoGrade, 'concluidas' | 'total'>): number {
-  return p.total > 0 ? Math.round((p.concluidas / p.total) * 100) : 0;
+  return percentual(p.concluidas, p.total);
 }
 
 /** The terms open before the student toggles any: those not yet complete. */

@@ -1,21 +1,22 @@
 import { contarDisciplinas, foiAprovada, situacaoDeFaltas, totalDeDisciplinas } from '@/components/academico/regras';
 
 describe('absences of a current discipline', () => {
-  it.each<[string, number | null | undefined, number | null | undefined, number, number, boolean]>([
-    ['60 h, 15 absences: at the limit', 60, 15, 15, 75, true],
-    ['60 h, 14 absences', 60, 14, 15, 76.66666666666667, false],
-    ['60 h, 20 absences', 60, 20, 15, 66.66666666666666, true],
-    ['80 h, 19 absences', 80, 19, 20, 76.25, false],
-    ['no workload', 0, 3, 0, 100, false],
-    ['workload absent', undefined, undefined, 0, 100, false],
-    ['absences absent count as 0', 40, null, 10, 100, false],
-    ['1 h without absences', 1, 0, 0, 100, false],
-    ['3 h without absences', 3, 0, 0, 100, false],
-    ['3 h with one absence: the limit is 0 and is never reached', 3, 1, 0, 66.66666666666666, false],
-    ['4 h with one absence: the first limit above 0', 4, 1, 1, 75, true],
-  ])('%s', (_caso, ch, faltas, limite, frequencia, noLimite) => {
-    expect(situacaoDeFaltas({ ch, faltas })).toMatchObject({ limite, noLimite });
-    expect(situacaoDeFaltas({ ch, faltas }).frequencia).toBeCloseTo(frequencia, 10);
+  it.each<[string, number | null | undefined, number | null | undefined, number, number, boolean, boolean]>([
+    ['60 h, 15 absences: at the limit', 60, 15, 15, 75, false, true],
+    ['60 h, 14 absences', 60, 14, 15, 77, false, false],
+    ['60 h, 20 absences', 60, 20, 15, 67, true, true],
+    ['80 h, 19 absences', 80, 19, 20, 76, false, false],
+    ['40 h, 17 absences: 57.5 % rounds up', 40, 17, 10, 58, true, true],
+    ['200 h, 51 absences: 74.5 % reads 75 % and is still below', 200, 51, 50, 75, true, true],
+    ['no workload', 0, 3, 0, 100, false, false],
+    ['workload absent', undefined, undefined, 0, 100, false, false],
+    ['absences absent count as 0', 40, null, 10, 100, false, false],
+    ['1 h without absences', 1, 0, 0, 100, false, false],
+    ['3 h without absences', 3, 0, 0, 100, false, false],
+    ['3 h with one absence: a limit of 0 already passed', 3, 1, 0, 67, true, true],
+    ['4 h with one absence: the first limit above 0', 4, 1, 1, 75, false, true],
+  ])('%s', (_caso, ch, faltas, limite, frequencia, abaixoDaFrequencia, noLimite) => {
+    expect(situacaoDeFaltas({ ch, faltas })).toEqual({ ch: ch ?? 0, faltas: faltas ?? 0, limite, frequencia, abaixoDaFrequencia, noLimite });
   });
 });
 

@@ -87,6 +87,8 @@ describe('terms', () => {
     [3, 5, 60],
     [1, 3, 33],
     [1, 8, 13],
+    [23, 40, 58],
+    [7, 8, 88],
     [5, 5, 100],
     [0, 0, 0],
   ])('%p of %p done is %p%', (concluidas, total, esperado) => {
