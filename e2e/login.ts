@@ -20,12 +20,3 @@ export async function abrirLogin(page: Page) {
   await tela.entrar.waitFor({ state: 'visible' });
   return tela;
 }
-
-/** Signs a student in through the login screen and waits to leave it. */
-export async function entrarComoAluno(page: Page, aluno: { cpf: string; ra: string }) {
-  const tela = await abrirLogin(page);
-  await tela.cpf.pressSequentially(aluno.cpf);
-  await tela.ra.fill(aluno.ra);
-  await tela.entrar.click();
-  await page.waitForURL((url) => url.pathname !== '/login');
-}

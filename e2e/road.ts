@@ -27,3 +27,38 @@ export async function esperarCaminho(page: Page, alvo: string): Promise<void> {
 export function pedidosPara(demo: ServidorDemo, method: string, path: string): number[] {
   return demo.estado.pedidos.filter((p) => p.method === method && p.path === path).map((p) => p.status);
 }
+
+/** What a tab received for an address, as the server sent it (a PDF viewer would show it otherwise). */
+export interface Recebido {
+  status: number;
+  tipo: string | undefined;
+  corpo: Buffer;
+  /** Whether the request carried a bearer token. */
+  comToken: boolean;
+}
+
+/**
+ * Passes the first request of any tab whose path begins with `prefixo` through to the server and
+ * keeps the answer that the tab then receives unchanged.
+ */
+export function receberNaAba(page: Page, prefixo: string): Promise<Recebido> {
+  const contexto = page.context();
+  const alvo = (url: URL) => url.pathname.startsWith(prefixo);
+  return new Promise<Recebido>((resolve, reject) => {
+    void contexto.route(alvo, async (rota) => {
+      try {
+        const resposta = await rota.fetch();
+        const corpo = await resposta.body();
+        await rota.fulfill({ response: resposta, body: corpo });
+        resolve({
+          status: resposta.status(),
+          tipo: resposta.headers()['content-type'],
+          corpo,
+          comToken: rota.request().headers().authorization !== undefined,
+        });
+      } catch (e) {
+        reject(e);
+      }
+    });
+  });
+}

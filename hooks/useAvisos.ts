@@ -28,11 +28,14 @@ export function useAvisos() {
     enabled: cpf !== '' && ra !== '',
   });
 
-  // Only the inbox list: the badge and the banner keep their own keys and timers.
-  const atualizarLista = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: [chavesComunicados.raiz] }),
-    [queryClient],
-  );
+  // The inbox list and the unread count, which would otherwise show notices just read as unread for
+  // up to a minute; the banner keeps its own key and timer.
+  const atualizarLista = useCallback(async () => {
+    await Promise.all([
+      queryClient.invalidateQueries({ queryKey: [chavesComunicados.raiz] }),
+      queryClient.invalidateQueries({ queryKey: [chavesComunicados.raizDoContador] }),
+    ]);
+  }, [queryClient]);
 
   const comunicados = consulta.data?.comunicados;
   const ultimaMarcacao = useRef<string | null>(null);

@@ -36,10 +36,13 @@ export function ehEnderecoWeb(url: unknown): url is string {
   }
 }
 
-// Only the scheme is logged: a refused address may carry tokens in its query.
+// Only the scheme is ever logged: an address may carry tokens, a CPF or an RA in its query.
+function esquemaDe(url: unknown): string {
+  return typeof url === 'string' ? (/^([a-z][a-z\d+.-]*):/i.exec(url)?.[1] ?? 'sem esquema') : typeof url;
+}
+
 function avisarIgnorado(url: unknown): void {
-  const esquema = typeof url === 'string' ? (/^([a-z][a-z\d+.-]*):/i.exec(url)?.[1] ?? 'sem esquema') : typeof url;
-  console.warn('[links] link ignorado:', esquema);
+  console.warn('[links] link ignorado:', esquemaDe(url));
 }
 
 /**
@@ -96,8 +99,9 @@ async function abrirNoSistema(
   try {
     await abrir(url);
     return true;
-  } catch (e) {
-    console.warn(`[links] falha ao abrir ${destino}:`, mensagemDaFalha(e));
+  } catch {
+    // The platform's error text repeats the whole address (Android: "No Activity found … dat=…").
+    console.warn(`[links] falha ao abrir ${destino}:`, esquemaDe(url));
     return false;
   }
 }

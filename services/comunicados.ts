@@ -29,6 +29,8 @@ export const chavesComunicados = {
   raiz: 'comunicados',
   lista: (cpf: string, ra: string) => ['comunicados', cpf, ra] as const,
   badge: (cpf: string, ra: string) => ['comunicados-badge', cpf, ra] as const,
+  /** First element of the unread count's key, which the marks refresh too. */
+  raizDoContador: 'comunicados-badge',
   banner: (cpf: string, ra: string) => ['banner-comunicado', cpf, ra] as const,
 };
 

@@ -57,6 +57,14 @@ describe('Avisos', () => {
     expect(screen.getByRole('button', { name: 'Calendário. Saiu o calendário.' })).toBeOnTheScreen();
   });
 
+  it('the marks bring the unread count of Início up to date too', async () => {
+    servidor({ body: { comunicados: [LIDO, ...NOVOS], nao_lidos: 3 } });
+    const { queryClient } = await abrir();
+    queryClient.setQueryData(['comunicados-badge', ALUNA.cpf, ALUNA.ra], { comunicados: [], nao_lidos: 3 });
+    await waitFor(() => expect(marcas('lido')).toHaveLength(3));
+    await waitFor(() => expect(queryClient.getQueryState(['comunicados-badge', ALUNA.cpf, ALUNA.ra])?.isInvalidated).toBe(true));
+  });
+
   it('a tap sends the click mark and follows the notice’s in-app link', async () => {
     servidor({ body: { comunicados: [NOVOS[1]], nao_lidos: 1 } });
     const { router } = await abrir();

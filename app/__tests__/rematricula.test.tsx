@@ -210,7 +210,7 @@ describe('Rematricula', () => {
     await abrir();
     await fireEvent.press(await screen.findByRole('button', { name: 'Enviar e-mail' }));
     expect(dialogsFake.ultimo()).toMatchObject({ titulo: 'Não foi possível abrir o e-mail', mensagem: 'Escreva para coord.enfermagem@rovivo.edu.br.' });
-    expect(aviso).toHaveBeenCalledWith('[links] falha ao abrir o e-mail:', 'No Activity found');
+    expect(aviso).toHaveBeenCalledWith('[links] falha ao abrir o e-mail:', 'mailto');
   });
 
   it('an answer missing groups draws what came, without crashing', async () => {

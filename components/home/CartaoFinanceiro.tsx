@@ -29,16 +29,18 @@ export function CartaoFinanceiro({ consulta }: { consulta: UseQueryResult<Consul
         <>
           <View style={styles.linha}>
             <Stat
+              style={styles.figura}
               label="Em aberto"
               value={formatBRL(resumo?.total_em_aberto)}
               tone={valorMonetario(resumo?.total_em_aberto) > 0 ? 'warning' : 'default'}
             />
             <Stat
+              style={styles.figura}
               label="Vencido"
               value={formatBRL(resumo?.total_vencido)}
               tone={valorMonetario(resumo?.total_vencido) > 0 ? 'danger' : 'default'}
             />
-            <Stat label="Boletos" value={String(valorMonetario(resumo?.parcelas_em_aberto))} />
+            <Stat style={styles.figura} label="Boletos" value={String(valorMonetario(resumo?.parcelas_em_aberto))} />
           </View>
           {valorMonetario(resumo?.parcelas_vencidas) > 0 ? (
             <Text style={styles.vencidas}>
@@ -53,6 +55,8 @@ export function CartaoFinanceiro({ consulta }: { consulta: UseQueryResult<Consul
 
 const styles = StyleSheet.create({
   falha: { marginTop: spacing[3] },
-  linha: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[3] },
+  // A figure wider than its share moves to the next line whole: an amount never breaks inside itself.
+  linha: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing[4], rowGap: spacing[2], marginTop: spacing[3] },
+  figura: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   vencidas: { marginTop: spacing[3], fontSize: typography.size.sm, color: semantic.feedback.danger },
 });

@@ -8,7 +8,7 @@ import { formatDateTimeBR } from '@/lib/format';
 import type { ProtocoloAluno } from '@/services/protocolos';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 
-import { LinhaComIcone } from './LinhaComIcone';
+import { FatoComIcone } from './FatoComIcone';
 import { RespostaDaEquipe } from './RespostaDaEquipe';
 import { SeloDeStatus } from './SeloDeStatus';
 import { setorDoProtocolo, statusDoProtocolo, tipoDoProtocolo } from './rotulosDoProtocolo';
@@ -37,8 +37,8 @@ export function ProtocoloCard({ protocolo: p, onPress }: ProtocoloCardProps) {
           {`\u201C${p.observacao_aluno}\u201D`}
         </Text>
       ) : null}
-      <LinhaComIcone Icone={Building}>{`Em: ${setorDoProtocolo(p)}`}</LinhaComIcone>
-      <LinhaComIcone Icone={Clock}>{`Aberto em ${formatDateTimeBR(p.created_at)}`}</LinhaComIcone>
+      <FatoComIcone Icone={Building}>{`Em: ${setorDoProtocolo(p)}`}</FatoComIcone>
+      <FatoComIcone Icone={Clock}>{`Aberto em ${formatDateTimeBR(p.created_at)}`}</FatoComIcone>
       {p.sla_estourado === true ? (
         <View style={styles.sla}>
           <TriangleExclamationPoint size={12} color={palette.warning[700]} />

@@ -8,7 +8,7 @@ import { formatDateTimeBR } from '@/lib/format';
 import type { ProtocoloAluno } from '@/services/protocolos';
 import { semantic, spacing, typography } from '@/theme';
 
-import { LinhaComIcone } from './LinhaComIcone';
+import { FatoComIcone } from './FatoComIcone';
 import { RespostaDaEquipe } from './RespostaDaEquipe';
 import { SeloDeStatus } from './SeloDeStatus';
 import { setorDoProtocolo, tipoDoProtocolo } from './rotulosDoProtocolo';
@@ -30,8 +30,8 @@ export function ResumoDoProtocolo({ protocolo: p, onBaixarRecibo }: ResumoDoProt
         <SeloDeStatus status={p.status} />
       </View>
       <Card style={styles.card}>
-        <LinhaComIcone Icone={Building}>{`Setor atual: ${setorDoProtocolo(p)}`}</LinhaComIcone>
-        <LinhaComIcone Icone={Clock}>{`Aberto em ${formatDateTimeBR(p.created_at)}`}</LinhaComIcone>
+        <FatoComIcone Icone={Building}>{`Setor atual: ${setorDoProtocolo(p)}`}</FatoComIcone>
+        <FatoComIcone Icone={Clock}>{`Aberto em ${formatDateTimeBR(p.created_at)}`}</FatoComIcone>
         {p.sla_estourado === true ? (
           <Alert tone="warning" title="SLA estourado">
             Sua solicitação já passou do prazo interno de resposta. Se precisar de urgência, adicione um comentário

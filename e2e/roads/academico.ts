@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { criarSeed } from '../../demo/seed';
-import { entrarComoAluno } from '../login';
+import { entrarComoAluno } from '../aluno';
 import { esperarCaminho, pedidosPara, road } from '../road';
 
 export default road('o aluno vê o semestre, a grade curricular com filtros e o quadro de horários', async ({ page, demo }) => {
@@ -47,7 +47,10 @@ export default road('o aluno vê o semestre, a grade curricular com filtros e o 
   await page.getByRole('button', { name: /Práticas Integrativas em Saúde/ }).click();
   await page.getByRole('link', { name: 'Sala online (EAD)' }).waitFor();
 
+  // Each screen was drawn from its own answer: at least one request, every one answered.
   for (const path of ['/api/aluno/academico', '/api/aluno/grade-curricular', '/api/aluno/horario']) {
-    assert.ok(pedidosPara(demo, 'GET', path).every((s) => s === 200), path);
+    const estados = pedidosPara(demo, 'GET', path);
+    assert.ok(estados.length > 0 && estados.every((s) => s === 200), `${path}: ${estados.join(', ')}`);
   }
+  assert.equal(await page.getByText('Não foi possível carregar', { exact: false }).count(), 0);
 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { criarSeed } from '../../demo/seed';
-import { entrarComoAluno } from '../login';
-import { pedidosPara, road } from '../road';
+import { entrarComoAluno } from '../aluno';
+import { pedidosPara, receberNaAba, road } from '../road';
 
 export default road('o aluno emite uma declaração e recebe o código de validação', async ({ page, demo }) => {
   const aluno = criarSeed().alunos[0];
@@ -11,6 +11,8 @@ export default road('o aluno emite uma declaração e recebe o código de valida
   const cartao = page.getByRole('button', { name: 'Solicitar Declaração de Vínculo' });
   await cartao.waitFor();
 
+  // What the new tab itself received, not a second download of the address.
+  const recebido = receberNaAba(page, '/api/documento/arquivo/');
   const [aba] = await Promise.all([page.context().waitForEvent('page'), cartao.click()]);
   await page.getByText('Documento pronto').waitFor();
   const corpo = await page.getByText(/^Código de validação: /).textContent();
@@ -24,9 +26,11 @@ export default road('o aluno emite uma declaração e recebe o código de valida
   assert.equal(endereco.pathname, `/api/documento/arquivo/${codigo}/declaracao-vinculo.pdf`);
   assert.equal(endereco.searchParams.get('cpf'), aluno.cpf);
   assert.equal(endereco.searchParams.get('ra'), aluno.ra);
-  const res = await fetch(endereco);
-  assert.equal(res.status, 200);
-  assert.equal(Buffer.from(await res.arrayBuffer()).subarray(0, 5).toString(), '%PDF-');
+  const { status, tipo, corpo: pdf, comToken } = await recebido;
+  assert.equal(status, 200);
+  assert.equal(tipo, 'application/pdf');
+  assert.equal(pdf.subarray(0, 5).toString(), '%PDF-');
+  assert.equal(comToken, false, 'o PDF levou um token');
 
   // The code validates against the server that issued it.
   const validacao = (await (await fetch(`${demo.url}/api/documento/validar?codigo=${codigo}`)).json()) as { valido: boolean };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { criarSeed } from '../../demo/seed';
-import { entrarComoAluno } from '../login';
+import { entrarComoAluno } from '../aluno';
 import { pedidosPara, road } from '../road';
 
 export default road('o Financeiro mostra o resumo, a bolsa e as parcelas do aluno', async ({ page, demo }) => {
@@ -18,7 +18,7 @@ export default road('o Financeiro mostra o resumo, a bolsa e as parcelas do alun
   await page.getByText('2 parcela(s) vencida(s) há até 40 dias.').waitFor();
   await page.getByRole('button', { name: 'Pagar com Pix ou cartão' }).waitFor();
   await page.getByText('Bolsa Mérito Acadêmico').waitFor();
-  await page.getByText('Desconto de 12.5% aplicado em cada mensalidade.').waitFor();
+  await page.getByText('Desconto de 12,5% aplicado em cada mensalidade.').waitFor();
   await page.getByText('Vencida há 40 dias').waitFor();
   await page.getByText('Vencida há 10 dias').waitFor();
   assert.equal(await page.getByText(/^Valor cheio: R\$\s1\.250,00 · com bolsa: R\$\s1\.093,75$/).count(), 3);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { criarSeed } from '../../demo/seed';
 import { entrarComoAluno, saudacao } from '../aluno';
-import { pedidosPara, road } from '../road';
+import { road } from '../road';
 
 export default road('o Início mostra abas, avisos não lidos e o banner, cuja dispensa sobrevive a recarregar', async ({ page, demo }) => {
   const seed = criarSeed();
@@ -21,15 +21,13 @@ export default road('o Início mostra abas, avisos não lidos e o banner, cuja d
   await page.getByRole('button', { name: 'Fechar aviso' }).click();
   await banner.waitFor({ state: 'detached' });
 
-  const bannersAntes = pedidosPara(demo, 'GET', '/api/aluno/comunicados/banner').length;
+  // The banner is asked for again and, once its answer has been drawn, still stays away.
+  const respostaDoBanner = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/aluno/comunicados/banner');
   await page.reload();
   await saudacao(page, aluno).waitFor();
   await avisos.waitFor();
-  // The banner is asked for again and, once answered, still stays away.
-  const pedidosDoBanner = () => pedidosPara(demo, 'GET', '/api/aluno/comunicados/banner').length;
-  for (let i = 0; i < 50 && pedidosDoBanner() <= bannersAntes; i++) await page.waitForTimeout(100);
-  assert.ok(pedidosDoBanner() > bannersAntes);
-  await page.waitForTimeout(500);
+  assert.equal((await respostaDoBanner).status(), 200);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   assert.equal(await banner.count(), 0);
 
   // The inbox marks its notices read as soon as they arrive, and the count drops with the answers:
@@ -50,4 +48,8 @@ export default road('o Início mostra abas, avisos não lidos e o banner, cuja d
   const marcas = () => demo.estado.pedidos.filter((p) => p.method === 'POST' && p.path.endsWith('/lido')).length;
   for (let i = 0; i < 50 && marcas() < naoLidos; i++) await page.waitForTimeout(100);
   assert.equal(marcas(), naoLidos);
+
+  // Back on Início the card reads the count again: nothing is left unread.
+  await page.goBack();
+  await page.getByRole('button', { name: 'Avisos: Comunicados da Rovivo', exact: true }).waitFor();
 });

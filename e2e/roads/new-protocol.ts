@@ -35,4 +35,6 @@ export default road('um aluno abre um protocolo de trancamento pelo formulário 
     tipo_trancamento: 'temporario',
     periodo_retorno_previsto: '2027.1',
   });
+  // The list the student lands on already holds the protocol just opened.
+  await page.getByRole('button', { name: new RegExp(`^Trancamento de matrícula\\..*Protocolo ${criado.numero_protocolo}\\.$`) }).waitFor();
 });

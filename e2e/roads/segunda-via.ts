@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { criarSeed } from '../../demo/seed';
-import { entrarComoAluno } from '../login';
-import { pedidosPara, road } from '../road';
+import { entrarComoAluno } from '../aluno';
+import { pedidosPara, receberNaAba, road } from '../road';
 
 export default road('a 2ª via de um boleto abre o PDF emitido pelo servidor', async ({ page, demo }) => {
   const aluno = criarSeed().alunos[0];
@@ -12,6 +12,8 @@ export default road('a 2ª via de um boleto abre o PDF emitido pelo servidor', a
   await pdf.waitFor();
 
   // The web build has no cache folder to download into, so the address opens in a new tab.
+  // What the new tab itself received, not a second download of the address.
+  const recebido = receberNaAba(page, '/api/financeiro/boleto/');
   const [aba] = await Promise.all([page.context().waitForEvent('page'), pdf.click()]);
   await aba.waitForURL((url) => url.pathname.startsWith('/api/'));
   const endereco = new URL(aba.url());
@@ -20,10 +22,10 @@ export default road('a 2ª via de um boleto abre o PDF emitido pelo servidor', a
   assert.equal(endereco.search, '');
   assert.deepEqual(pedidosPara(demo, 'POST', '/api/documento/solicitar'), [200]);
 
-  const res = await fetch(endereco);
-  assert.equal(res.status, 200);
-  assert.equal(res.headers.get('content-type'), 'application/pdf');
-  assert.equal(Buffer.from(await res.arrayBuffer()).subarray(0, 5).toString(), '%PDF-');
+  const { status, tipo, corpo } = await recebido;
+  assert.equal(status, 200);
+  assert.equal(tipo, 'application/pdf');
+  assert.equal(corpo.subarray(0, 5).toString(), '%PDF-');
   // The card is usable again once the PDF step is over.
   await page.getByRole('button', { name: 'PDF do boleto' }).first().waitFor({ state: 'visible' });
   assert.equal(await page.getByText(/Falha|Não foi possível/).count(), 0);

@@ -24,6 +24,12 @@ const FALHAS: [string, (route: Route) => Promise<void>, string][] = [
     (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Wi-Fi do campus</body></html>' }),
     'O serviço da Rovivo respondeu de um jeito inesperado. Tente novamente em instantes.',
   ],
+  [
+    // Held past the client's 30 s: the phone gives up on its own.
+    'serviço que não responde',
+    (route) => new Promise<void>((resolve) => setTimeout(resolve, 32_000)).then(() => route.abort().catch(() => {})),
+    'O serviço da Rovivo demorou demais para responder. Tente novamente.',
+  ],
 ];
 
 export default road('uma falha entre o app e o serviço aparece em português no login', async ({ page }) => {
@@ -34,11 +40,11 @@ export default road('uma falha entre o app e o serviço aparece em português no
   for (const [, responder, texto] of FALHAS) {
     await page.route('**/api/auth/aluno/verificar', responder);
     await tela.entrar.click();
-    await page.getByText(texto).waitFor();
+    await page.getByText(texto).waitFor({ timeout: 40_000 });
     await page.unroute('**/api/auth/aluno/verificar');
   }
   await page.waitForURL((url) => url.pathname === '/login');
   // The library's own English texts never show.
   const corpo = await page.locator('body').innerText();
-  if (/request failed|network error|status code/i.test(corpo)) throw new Error(`texto do transporte na tela: ${corpo}`);
+  if (/request failed|network error|status code|timeout|exceeded/i.test(corpo)) throw new Error(`texto do transporte na tela: ${corpo}`);
 });

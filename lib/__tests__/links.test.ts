@@ -60,10 +60,13 @@ describe('seguirLink', () => {
 });
 
 describe('abrirLinkExterno', () => {
-  it('reports a browser that cannot open the address without throwing', async () => {
-    openURL.mockRejectedValue(new Error('no activity'));
-    await expect(abrirLinkExterno('https://www.rovivo.edu.br')).resolves.toBe(false);
-    expect(console.warn).toHaveBeenCalledWith('[links] falha ao abrir o navegador:', 'no activity');
+  it('reports a browser that cannot open the address without throwing, logging its scheme only', async () => {
+    const endereco = 'https://servicos.rovivo.edu.br/api/documento/arquivo/x.pdf?cpf=52998224725&ra=20231001';
+    openURL.mockRejectedValue(new Error(`No Activity found to handle Intent { act=android.intent.action.VIEW dat=${endereco} }`));
+    await expect(abrirLinkExterno(endereco)).resolves.toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('[links] falha ao abrir o navegador:', 'https');
+    const registrado = JSON.stringify((console.warn as jest.Mock).mock.calls);
+    for (const dado of ['52998224725', '20231001', 'documento']) expect(registrado).not.toContain(dado);
   });
 
   it('never opens an in-app path or another scheme', async () => {
@@ -106,7 +109,7 @@ describe('contact links', () => {
   it('reports an app that cannot open the contact without throwing', async () => {
     openURL.mockRejectedValue(new Error('no activity'));
     await expect(ligarPara('0800 000 0000')).resolves.toBe(false);
-    expect(console.warn).toHaveBeenCalledWith('[links] falha ao abrir o telefone:', 'no activity');
+    expect(console.warn).toHaveBeenCalledWith('[links] falha ao abrir o telefone:', 'tel');
   });
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { semantic, spacing, typography } from '@/theme';
 
 /** One line of a protocol's facts: a small icon and its text. */
-export function LinhaComIcone({ Icone, children }: { Icone: LucideIcon; children: string }) {
+export function FatoComIcone({ Icone, children }: { Icone: LucideIcon; children: string }) {
   return (
     <View style={styles.linha}>
       <Icone size={14} color={semantic.text.muted} />
