@@ -25,8 +25,8 @@ export function useConsultaDoAluno<T>(
     queryKey: chave(cpf, ra),
     queryFn: () => buscar(cpf, ra),
     enabled: cpf !== '' && ra !== '',
-    staleTime: frescor.staleTime,
-    refetchInterval: frescor.refetchInterval,
+    // Only the keys given: an explicit undefined would replace the client's default freshness.
+    ...frescor,
   });
   return {
     consulta,

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { Card, CardDescription, CardTitle, Heading, Screen } from '@/components';
@@ -10,24 +9,18 @@ import { GradeAtalhos } from '@/components/home/GradeAtalhos';
 import { SeletorVinculoModal } from '@/components/vinculos/SeletorVinculoModal';
 import { useAtualizarCurso } from '@/hooks/useAtualizarCurso';
 import { useComunicadosNaoLidos } from '@/hooks/useComunicadosNaoLidos';
+import { useConsultaFinanceira } from '@/hooks/useConsultaFinanceira';
 import { useStudentProfile } from '@/hooks/useStudentProfile';
 import { useVinculos } from '@/hooks/useVinculos';
 import { mostrarSalaVirtual } from '@/lib/salaVirtual';
-import { chaveFinanceiro, consultarFinanceiro } from '@/services/financeiro';
 import { ehEgresso } from '@/services/perfilAluno';
 
 export default function Home() {
   const { identity, profile } = useStudentProfile();
-  const cpf = identity?.cpf ?? '';
-  const ra = identity?.ra ?? '';
   const naoLidos = useComunicadosNaoLidos();
   const vinculos = useVinculos();
   // The same entry as the Financeiro tab's; it runs for alumni too.
-  const financeiro = useQuery({
-    queryKey: chaveFinanceiro(cpf, ra),
-    queryFn: () => consultarFinanceiro(cpf, ra),
-    enabled: cpf !== '' && ra !== '',
-  });
+  const financeiro = useConsultaFinanceira();
   const [trocandoCurso, setTrocandoCurso] = useState(false);
   useAtualizarCurso(vinculos.data);
 
