@@ -7,6 +7,7 @@ import { dialogsFake } from '@/test/fakes/dialogs';
 import { documentPickerFake } from '@/test/fakes/documentPicker';
 import { withLoopbackApi, type RecordedRequest, type Reply } from '@/test/loopback';
 import { partesDoForm } from '@/test/multipart';
+import { pressionarDuasVezes } from '@/test/pressionar';
 
 jest.setTimeout(120000);
 
@@ -215,6 +216,16 @@ describe('AproveitamentoScreen', () => {
     expect(await screen.findByText('Protocolo 2026000041')).toBeOnTheScreen();
     expect(pedidos(LOTE)).toHaveLength(1);
     expect(pedidos(DOCUMENTOS)).toHaveLength(2);
+  });
+
+  it('sends one batch for two presses in the same frame', async () => {
+    fake.current.on('POST', LOTE, { ...ACEITO, delayMs: 50 });
+    await abrir();
+    await fireEvent.changeText(screen.getByLabelText('Instituição de origem'), 'Faculdade Central');
+    await preencherLinha(1);
+    await pressionarDuasVezes(botao('Enviar pedido'));
+    expect(await screen.findByText('Protocolo 2026000041')).toBeOnTheScreen();
+    expect(pedidos(LOTE)).toHaveLength(1);
   });
 
   it('ignores a second press while sending, and keeps what was typed meanwhile', async () => {

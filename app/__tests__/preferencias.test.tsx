@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import PreferenciasScreen from '@/app/preferencias';
 import { dialogsFake } from '@/test/fakes/dialogs';
 import { withLoopbackApi, type Reply } from '@/test/loopback';
+import { pressionarDuasVezes } from '@/test/pressionar';
 
 jest.setTimeout(120000);
 
@@ -144,6 +145,14 @@ describe('saving', () => {
     await salvar();
     await waitFor(() => expect(salvamentos()).toHaveLength(2));
     expect(salvamentos()[1].body).toMatchObject({ notificar_email: true, telefone_whatsapp: '62900000001' });
+  });
+
+  it('saves once for two presses in the same frame', async () => {
+    fake.current.on('PATCH', '/api/aluno/preferencias', (req) => ({ body: { preferencias: req.body }, delayMs: 80 }));
+    await abrirFormulario();
+    await pressionarDuasVezes(screen.getByRole('button', { name: 'Salvar preferências' }));
+    await waitFor(() => expect(dialogsFake.abertos).toHaveLength(1));
+    expect(salvamentos()).toHaveLength(1);
   });
 
   it('ignores a second press while the save runs', async () => {

@@ -14,6 +14,7 @@ import { secureStoreFake } from '@/test/fakes/secureStore';
 import { sharingFake } from '@/test/fakes/sharing';
 import { withLoopbackApi, type RecordedRequest, type Reply } from '@/test/loopback';
 import { partesDoForm } from '@/test/multipart';
+import { pressionarDuasVezes } from '@/test/pressionar';
 
 jest.setTimeout(120000);
 
@@ -247,6 +248,17 @@ describe('ProtocoloDetalhesScreen', () => {
       expect(campoDeComentario()).toHaveDisplayValue('');
       expect(leituras()).toHaveLength(2);
       expect(dialogsFake.abertos).toEqual([]);
+    });
+
+    it('sends one comment for two presses in the same frame', async () => {
+      responder(detalhe());
+      fake.current.on('POST', COMENTARIOS, { status: 201, body: { ok: true }, delayMs: 50 });
+      await abrir();
+      await screen.findByText('Ainda não há mensagens.');
+      await fireEvent.changeText(campoDeComentario(), 'Posso enviar amanhã?');
+      await pressionarDuasVezes(botao('Enviar comentário'));
+      await waitFor(() => expect(campoDeComentario()).toHaveDisplayValue(''));
+      expect(pedidos('POST', COMENTARIOS)).toHaveLength(1);
     });
 
     it('a failure opens a dialog with its message and keeps the text', async () => {

@@ -8,6 +8,7 @@ import { ScrollView, Text } from 'react-native';
 import NovoProtocoloScreen from '@/app/protocolos';
 import type { TipoProtocolo } from '@/services/protocolos';
 import { withLoopbackApi, type Reply } from '@/test/loopback';
+import { pressionarDuasVezes } from '@/test/pressionar';
 import { respostasRuins } from '@/test/respostasRuins';
 
 jest.setTimeout(120000);
@@ -246,8 +247,7 @@ describe('sending', () => {
     cliente.setQueryData(['tipos-protocolo-outro'], 1);
     await escolher('Outras solicitações');
     await fireEvent.changeText(screen.getByLabelText('Descreva sua solicitação (obrigatório)'), ' Preciso de ajuda ');
-    await abrirProtocolo();
-    await abrirProtocolo();
+    await pressionarDuasVezes(screen.getByRole('button', { name: 'Abrir protocolo' }));
     await screen.findByText('meus protocolos');
     expect(criacoes().map((r) => r.body)).toEqual([
       { cpf: '52998224725', ra: '2023.1001', tipo_codigo: 'OUTROS', observacao_aluno: 'Preciso de ajuda' },
