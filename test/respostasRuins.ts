@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
-import { ApiError, clienteDaApi, MENSAGENS_DE_FALHA } from '@/lib/api';
+import { ApiError, clienteDaApi } from '@/lib/api';
 import { apontarSalaPara, clienteDaSala, salaBaseUrl } from '@/services/salaVirtual';
 
 import { enderecoSemServidor } from './enderecoSemServidor';
 import { comApiEm, esperarChegada, type Loopback, type Reply } from './loopback';
+import { TEXTOS_DE_FALHA } from './textosDeFalha';
 
 /**
  * What a call expects back on success: a JSON object, a JSON list, or nothing it reads (then only
@@ -45,15 +46,15 @@ const PAGINA_DO_PROXY = '<!doctype html><html><head><title>502 Bad Gateway</titl
 const HTML = { 'Content-Type': 'text/html' };
 
 const FALHAS: RespostaRuim[] = [
-  resposta('an HTML error page (502)', MENSAGENS_DE_FALHA.servidor, { status: 502, body: PAGINA_DO_PROXY, headers: HTML }),
-  resposta('a 500 with an empty body', MENSAGENS_DE_FALHA.servidor, { status: 500 }),
-  resposta('a 500 with malformed JSON', MENSAGENS_DE_FALHA.servidor, { status: 500, body: '{"erro": "falh' }),
-  resposta('a 500 without detail', MENSAGENS_DE_FALHA.servidor, { status: 500, body: { status: 'error' } }),
+  resposta('an HTML error page (502)', TEXTOS_DE_FALHA.servidor, { status: 502, body: PAGINA_DO_PROXY, headers: HTML }),
+  resposta('a 500 with an empty body', TEXTOS_DE_FALHA.servidor, { status: 500 }),
+  resposta('a 500 with malformed JSON', TEXTOS_DE_FALHA.servidor, { status: 500, body: '{"erro": "falh' }),
+  resposta('a 500 without detail', TEXTOS_DE_FALHA.servidor, { status: 500, body: { status: 'error' } }),
   resposta('a 500 with detail', 'Banco de dados indisponível', { status: 500, body: { detail: 'Banco de dados indisponível' } }),
-  resposta('a 500 whose detail is no text', MENSAGENS_DE_FALHA.servidor, { status: 500, body: { detail: { codigo: 17 } } }),
+  resposta('a 500 whose detail is no text', TEXTOS_DE_FALHA.servidor, { status: 500, body: { detail: { codigo: 17 } } }),
   {
     caso: 'a time-out',
-    mensagem: MENSAGENS_DE_FALHA.tempo,
+    mensagem: TEXTOS_DE_FALHA.tempo,
     async durante(fake, metodo, caminho, fn) {
       fake.on(metodo, caminho, { delayMs: TEMPO_ESGOTADO.atrasoMs, body: {} });
       // Over every request's own time-out too (the sign-out sets a shorter one of its own), on the
@@ -68,10 +69,10 @@ const FALHAS: RespostaRuim[] = [
       }
     },
   },
-  resposta('a connection dropped before the answer', MENSAGENS_DE_FALHA.conexao, { dropConnection: true }),
+  resposta('a connection dropped before the answer', TEXTOS_DE_FALHA.conexao, { dropConnection: true }),
   {
     caso: 'an unreachable server',
-    mensagem: MENSAGENS_DE_FALHA.conexao,
+    mensagem: TEXTOS_DE_FALHA.conexao,
     async durante(_fake, _metodo, _caminho, fn) {
       const semServidor = await enderecoSemServidor();
       const salaAnterior = salaBaseUrl();
@@ -83,9 +84,9 @@ const FALHAS: RespostaRuim[] = [
       }
     },
   },
-  resposta('a 200 HTML page of a proxy', MENSAGENS_DE_FALHA.respostaInvalida, { body: PAGINA_DO_PROXY, headers: HTML }),
-  resposta('a 200 bare text', MENSAGENS_DE_FALHA.respostaInvalida, { body: 'OK', headers: { 'Content-Type': 'text/plain' } }),
-  resposta('a 200 with malformed JSON', MENSAGENS_DE_FALHA.respostaInvalida, { body: '{"itens": [' }),
+  resposta('a 200 HTML page of a proxy', TEXTOS_DE_FALHA.respostaInvalida, { body: PAGINA_DO_PROXY, headers: HTML }),
+  resposta('a 200 bare text', TEXTOS_DE_FALHA.respostaInvalida, { body: 'OK', headers: { 'Content-Type': 'text/plain' } }),
+  resposta('a 200 with malformed JSON', TEXTOS_DE_FALHA.respostaInvalida, { body: '{"itens": [' }),
 ];
 
 /**
@@ -93,7 +94,7 @@ const FALHAS: RespostaRuim[] = [
  * message, plus, for a call that reads its answer, an empty body and a body of the wrong kind.
  * `mensagemDeFormaErrada` is the service's own text for those two, when it has one.
  */
-export function respostasRuins(corpo: CorpoEsperado, mensagemDeFormaErrada: string = MENSAGENS_DE_FALHA.respostaInvalida): RespostaRuim[] {
+export function respostasRuins(corpo: CorpoEsperado, mensagemDeFormaErrada: string = TEXTOS_DE_FALHA.respostaInvalida): RespostaRuim[] {
   if (corpo === 'nada') return FALHAS;
   const errada = corpo === 'objeto' ? [{ id: 1 }] : { itens: [] };
   return [

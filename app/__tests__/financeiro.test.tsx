@@ -4,7 +4,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import FinanceiroTab from '@/app/(tabs)/financeiro';
-import { apiBase, MENSAGENS_DE_FALHA } from '@/lib/api';
+import { apiBase } from '@/lib/api';
+import { TEXTOS_DE_FALHA } from '@/test/textosDeFalha';
 import { config } from '@/lib/config';
 import type { StudentIdentity } from '@/lib/studentIdentity';
 import type { ConsultaFinanceira, Parcela } from '@/services/financeiro';
@@ -152,7 +153,7 @@ describe('summary and instalments', () => {
     fake.current.on('GET', '/api/financeiro/consulta', resposta);
     await abrir(null);
     await screen.findByText('Não foi possível carregar agora');
-    expect(screen.getByText(MENSAGENS_DE_FALHA.respostaInvalida)).toBeOnTheScreen();
+    expect(screen.getByText(TEXTOS_DE_FALHA.respostaInvalida)).toBeOnTheScreen();
     expect(screen.queryByText('Tudo em dia')).toBeNull();
   });
 

@@ -1,4 +1,5 @@
-import { api, ApiError, campoLista, corpoLista, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
+import { api, ApiError, campoLista, corpoLista, corpoObjeto } from '@/lib/api';
+import { TEXTOS_DE_FALHA } from '@/test/textosDeFalha';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { esperarChegada, withLoopbackApi } from '@/test/loopback';
@@ -122,9 +123,9 @@ describe('ApiError', () => {
   });
 
   it.each([
-    ['a 502 page of the proxy', 502, '<html><body>Bad Gateway</body></html>', MENSAGENS_DE_FALHA.servidor],
-    ['a 500 without a body', 500, '', MENSAGENS_DE_FALHA.servidor],
-    ['a 503 whose detail is no text', 503, { detail: { codigo: 7 } }, MENSAGENS_DE_FALHA.servidor],
+    ['a 502 page of the proxy', 502, '<html><body>Bad Gateway</body></html>', TEXTOS_DE_FALHA.servidor],
+    ['a 500 without a body', 500, '', TEXTOS_DE_FALHA.servidor],
+    ['a 503 whose detail is no text', 503, { detail: { codigo: 7 } }, TEXTOS_DE_FALHA.servidor],
     ['a 500 with its own detail', 500, { detail: 'Banco fora do ar' }, 'Banco fora do ar'],
     ['a 404 without a text', 404, {}, 'Não foi possível concluir o pedido (erro 404).'],
   ])('%s gives a Portuguese message and keeps the status', async (_caso, status, body, mensagem) => {
@@ -137,14 +138,14 @@ describe('ApiError', () => {
     const e = (await api.get('/api/lento', { timeout: 100 }).catch((x: unknown) => x)) as ApiError;
     expect(e).toBeInstanceOf(ApiError);
     expect(e.status).toBeUndefined();
-    expect(e.message).toBe(MENSAGENS_DE_FALHA.tempo);
+    expect(e.message).toBe(TEXTOS_DE_FALHA.tempo);
     await esperarChegada(fake.current, 'GET', '/api/lento');
   });
 
   it('a lost connection has no status and a message of its own', async () => {
     fake.current.on('GET', '/api/cai', { dropConnection: true });
     const e = (await api.get('/api/cai').catch((x: unknown) => x)) as ApiError;
-    expect(e).toMatchObject({ status: undefined, message: MENSAGENS_DE_FALHA.conexao });
+    expect(e).toMatchObject({ status: undefined, message: TEXTOS_DE_FALHA.conexao });
   });
 
   it('a cancelled request says so', async () => {
@@ -152,7 +153,7 @@ describe('ApiError', () => {
     const controle = new AbortController();
     const pedido = api.get('/api/lento', { signal: controle.signal }).catch((x: unknown) => x);
     setTimeout(() => controle.abort(), 20);
-    await expect(pedido).resolves.toMatchObject({ message: MENSAGENS_DE_FALHA.cancelado });
+    await expect(pedido).resolves.toMatchObject({ message: TEXTOS_DE_FALHA.cancelado });
     await esperarChegada(fake.current, 'GET', '/api/lento');
   });
 });
@@ -164,7 +165,7 @@ describe('a 2xx answer that is not JSON', () => {
     ['malformed JSON', '{"aluno": {', 'application/json'],
   ])('%s rejects with the status', async (_caso, body, tipo) => {
     fake.current.on('GET', '/api/x', { body, headers: { 'Content-Type': tipo } });
-    await expect(api.get('/api/x')).rejects.toMatchObject({ status: 200, message: MENSAGENS_DE_FALHA.respostaInvalida });
+    await expect(api.get('/api/x')).rejects.toMatchObject({ status: 200, message: TEXTOS_DE_FALHA.respostaInvalida });
   });
 
   it('passes an empty body and a text the caller asked for', async () => {
@@ -183,7 +184,7 @@ describe('the kind of body a service expects', () => {
   });
 
   it.each([[[1]], [null], [''], ['texto'], [3], [undefined]])('corpoObjeto refuses %j', (data) => {
-    expect(() => corpoObjeto(resposta(data))).toThrow(new ApiError(MENSAGENS_DE_FALHA.respostaInvalida, 200, null));
+    expect(() => corpoObjeto(resposta(data))).toThrow(new ApiError(TEXTOS_DE_FALHA.respostaInvalida, 200, null));
   });
 
   it.each([[[1]], [[]]])('corpoLista takes the list %j', (data) => {
@@ -191,7 +192,7 @@ describe('the kind of body a service expects', () => {
   });
 
   it.each([[{ itens: [] }], [null], [''], ['[]'], [undefined]])('corpoLista refuses %j', (data) => {
-    expect(() => corpoLista(resposta(data))).toThrow(MENSAGENS_DE_FALHA.respostaInvalida);
+    expect(() => corpoLista(resposta(data))).toThrow(TEXTOS_DE_FALHA.respostaInvalida);
   });
 
   it.each<[unknown, unknown[]]>([
@@ -204,6 +205,6 @@ describe('the kind of body a service expects', () => {
   });
 
   it.each([[{ ra: '1' }], ['nada'], [0], [false]])('campoLista refuses the field %j', (valor) => {
-    expect(() => campoLista(resposta({}), valor)).toThrow(new ApiError(MENSAGENS_DE_FALHA.respostaInvalida, 200, null));
+    expect(() => campoLista(resposta({}), valor)).toThrow(new ApiError(TEXTOS_DE_FALHA.respostaInvalida, 200, null));
   });
 });

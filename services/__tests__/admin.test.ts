@@ -1,4 +1,5 @@
-import { ApiError, MENSAGENS_DE_FALHA } from '@/lib/api';
+import { ApiError } from '@/lib/api';
+import { TEXTOS_DE_FALHA } from '@/test/textosDeFalha';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import {
   acaoProtocoloAdmin,
@@ -130,7 +131,7 @@ describe('listarProtocolosAdmin', () => {
     ['whose list is an object', { solicitacoes: { id: 1 }, total: 1 }],
   ])('fails for a page %s instead of showing an empty inbox', async (_caso, body) => {
     responder('GET', '/api/admin/solicitacoes', body);
-    await expect(listarProtocolosAdmin({ page: 1 })).rejects.toMatchObject({ message: MENSAGENS_DE_FALHA.respostaInvalida });
+    await expect(listarProtocolosAdmin({ page: 1 })).rejects.toMatchObject({ message: TEXTOS_DE_FALHA.respostaInvalida });
   });
 
   it('gives a page without total or page as it came', async () => {
@@ -153,7 +154,7 @@ describe('listarTiposSolicitacao', () => {
 
   it.each([['no body', ''], ['null', 'null']])('of %s fails instead of listing nothing', async (_caso, body) => {
     fake.current.on('GET', '/api/admin/tipos', { body });
-    await expect(listarTiposSolicitacao()).rejects.toMatchObject({ message: MENSAGENS_DE_FALHA.respostaInvalida });
+    await expect(listarTiposSolicitacao()).rejects.toMatchObject({ message: TEXTOS_DE_FALHA.respostaInvalida });
   });
 });
 

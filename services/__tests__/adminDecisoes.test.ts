@@ -1,4 +1,4 @@
-import { MENSAGENS_DE_FALHA } from '@/lib/api';
+import { TEXTOS_DE_FALHA } from '@/test/textosDeFalha';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import {
   buscarAtividadesPorAluno,
@@ -62,7 +62,7 @@ describe('queue answers', () => {
     ['atividades that is no list', () => listarAtividadesAdmin(), '/api/admin/atividades', { atividades: 'nenhuma' }],
   ])('fails on %s instead of showing an empty queue', async (_caso, chamar, path, body) => {
     fake.current.on('GET', path, { body });
-    await expect(chamar()).rejects.toMatchObject({ message: MENSAGENS_DE_FALHA.respostaInvalida });
+    await expect(chamar()).rejects.toMatchObject({ message: TEXTOS_DE_FALHA.respostaInvalida });
   });
 
   it('passes a refusal of a decision on with its status and message', async () => {

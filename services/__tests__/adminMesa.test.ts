@@ -1,4 +1,4 @@
-import { MENSAGENS_DE_FALHA } from '@/lib/api';
+import { TEXTOS_DE_FALHA } from '@/test/textosDeFalha';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import {
   atualizarSLA,
@@ -93,7 +93,7 @@ describe('lists that come bare or under a key', () => {
   ])('%s fails on an empty or null body instead of listing nothing', async (_nome, chamar, path) => {
     for (const body of ['', 'null']) {
       fake.current.on('GET', path, { body });
-      await expect(chamar()).rejects.toMatchObject({ message: MENSAGENS_DE_FALHA.respostaInvalida });
+      await expect(chamar()).rejects.toMatchObject({ message: TEXTOS_DE_FALHA.respostaInvalida });
     }
   });
 });

@@ -1,4 +1,4 @@
-import { MENSAGENS_DE_FALHA } from '@/lib/api';
+import { TEXTOS_DE_FALHA } from '@/test/textosDeFalha';
 import {
   buscarPreferenciasAluno,
   buscarResumoAC,
@@ -72,7 +72,7 @@ describe('answers of the student account', () => {
     fake.current.on('GET', '/api/aluno/preferencias', { body });
     await expect(buscarPreferenciasAluno(CPF, RA)).rejects.toMatchObject({
       name: 'ApiError',
-      message: MENSAGENS_DE_FALHA.respostaInvalida,
+      message: TEXTOS_DE_FALHA.respostaInvalida,
     });
   });
 

@@ -1,4 +1,5 @@
-import { ApiError, MENSAGENS_DE_FALHA } from '@/lib/api';
+import { ApiError } from '@/lib/api';
+import { TEXTOS_DE_FALHA } from '@/test/textosDeFalha';
 import { listarComunicados, marcarClicado, marcarLido, obterBanner } from '@/services/comunicados';
 import { buscarPerfilAluno } from '@/services/perfilAluno';
 import { listarVinculos } from '@/services/vinculos';
@@ -77,7 +78,7 @@ describe('answers', () => {
     fake.current.on('GET', path, { body, headers: typeof body === 'string' ? { 'Content-Type': 'text/html' } : {} });
     const erro = await chamar().catch((e: unknown) => e);
     expect(erro).toBeInstanceOf(ApiError);
-    expect((erro as ApiError).message).toBe(MENSAGENS_DE_FALHA.respostaInvalida);
+    expect((erro as ApiError).message).toBe(TEXTOS_DE_FALHA.respostaInvalida);
   });
 
   it('passes a failure on with its status', async () => {

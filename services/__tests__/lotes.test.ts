@@ -1,4 +1,5 @@
-import { ApiError, MENSAGENS_DE_FALHA } from '@/lib/api';
+import { ApiError } from '@/lib/api';
+import { TEXTOS_DE_FALHA } from '@/test/textosDeFalha';
 import { enviarAproveitamentoEmLote, type PedidoAproveitamento } from '@/services/aproveitamento';
 import { enviarAtividadesEmLote, enviarComprovante, listarCategorias } from '@/services/atividades';
 import { statusRematricula } from '@/services/rematricula';
@@ -45,7 +46,7 @@ describe('credit-transfer batch', () => {
     ['with an empty protocol number', { solicitacao_id: 41, protocolo: ' ' }],
   ])('an answer %s is a failure, not a protocol without a number', async (_caso, body) => {
     fake.current.on('POST', LOTE_AP, { body });
-    await expect(enviarAproveitamentoEmLote(PEDIDO)).rejects.toMatchObject({ message: MENSAGENS_DE_FALHA.respostaInvalida });
+    await expect(enviarAproveitamentoEmLote(PEDIDO)).rejects.toMatchObject({ message: TEXTOS_DE_FALHA.respostaInvalida });
   });
 });
 
@@ -62,7 +63,7 @@ describe('activities', () => {
 
   it('listarCategorias fails on categorias that are no list instead of showing none', async () => {
     fake.current.on('GET', '/api/atividades/categorias', { body: { categorias: { EXT: 'Extensão' } } });
-    await expect(listarCategorias()).rejects.toMatchObject({ message: MENSAGENS_DE_FALHA.respostaInvalida });
+    await expect(listarCategorias()).rejects.toMatchObject({ message: TEXTOS_DE_FALHA.respostaInvalida });
   });
 
   it.each<[string, string | undefined, string[]]>([
@@ -100,7 +101,7 @@ describe('activities', () => {
     fake.current.on('POST', LOTE_AC, { body: { atividades_ids: [1], ch_total: 5 } });
     await expect(
       enviarAtividadesEmLote({ ra: RA, cpf: CPF, atividades: [{ categoria_codigo: 'EXT', descricao: 'x', carga_horaria: 5 }] }),
-    ).rejects.toMatchObject({ message: MENSAGENS_DE_FALHA.respostaInvalida });
+    ).rejects.toMatchObject({ message: TEXTOS_DE_FALHA.respostaInvalida });
   });
 
   it.each<[string, Parameters<typeof enviarComprovante>[1], [string, string][]]>([

@@ -1,4 +1,5 @@
-import { ApiError, MENSAGENS_DE_FALHA } from '@/lib/api';
+import { ApiError } from '@/lib/api';
+import { TEXTOS_DE_FALHA } from '@/test/textosDeFalha';
 import {
   anexarDocumentoProtocolo,
   comentarProtocoloAluno,
@@ -88,7 +89,7 @@ describe('reading the list and the detail', () => {
     ['solicitacoes that is no list', { solicitacoes: { itens: [] } }],
   ])('a list answer %s fails instead of showing no protocol', async (_caso, body) => {
     fake.current.on('GET', '/api/solicitacoes', { body });
-    await expect(listarProtocolos(CPF, RA)).rejects.toMatchObject({ message: MENSAGENS_DE_FALHA.respostaInvalida });
+    await expect(listarProtocolos(CPF, RA)).rejects.toMatchObject({ message: TEXTOS_DE_FALHA.respostaInvalida });
   });
 
   it.each([
@@ -103,7 +104,7 @@ describe('reading the list and the detail', () => {
   it.each([
     ['without the protocol', { timeline: [] }, 'Protocolo não encontrado.'],
     ['whose protocol is null', { solicitacao: null }, 'Protocolo não encontrado.'],
-    ['whose timeline is no list', { solicitacao: P, timeline: 'CRIADO' }, MENSAGENS_DE_FALHA.respostaInvalida],
+    ['whose timeline is no list', { solicitacao: P, timeline: 'CRIADO' }, TEXTOS_DE_FALHA.respostaInvalida],
   ])('a detail answer %s fails', async (_caso, body, message) => {
     fake.current.on('GET', '/api/solicitacoes', { body });
     await expect(detalhesProtocolo('P-1')).rejects.toMatchObject({ message });
@@ -124,7 +125,7 @@ describe('listarTiposProtocolo', () => {
 
   it('fails on a catalogue that is no list instead of showing an empty one', async () => {
     fake.current.on('GET', '/api/solicitacoes/tipos', { body: { tipos: 'TCC' } });
-    await expect(listarTiposProtocolo()).rejects.toMatchObject({ message: MENSAGENS_DE_FALHA.respostaInvalida });
+    await expect(listarTiposProtocolo()).rejects.toMatchObject({ message: TEXTOS_DE_FALHA.respostaInvalida });
   });
 });
 
