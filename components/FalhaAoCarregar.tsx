@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { mensagemOu } from '@/lib/text';
 import { palette, spacing, typography } from '@/theme';
 
 import { Alert } from './Alert';
@@ -29,7 +30,7 @@ export function FalhaAoCarregar({
   onRetry,
   tentando,
 }: FalhaAoCarregarProps) {
-  const motivo = erro instanceof Error && erro.message.trim() !== '' ? erro.message : null;
+  const motivo = mensagemOu(erro, '');
   const estiloTexto = [styles.texto, { color: palette[tone][700] }];
   return (
     <Alert tone={tone} title={titulo}>

@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { mensagemOu } from '@/lib/text';
 import { buscarCodigosPagamento, type Parcela } from '@/services/financeiro';
 
 /** How long "Copiado!" stays after a copy. */
@@ -35,7 +36,7 @@ export function useCopiaDoCodigo(cpf: string, ra: string, idlan: Parcela['idlan'
       clearTimeout(timer.current);
       timer.current = setTimeout(() => setCopiado(false), TEMPO_COPIADO_MS);
     } catch (e) {
-      setErro(e instanceof Error && e.message ? e.message : 'Não foi possível copiar.');
+      setErro(mensagemOu(e, 'Não foi possível copiar.'));
     } finally {
       emCurso.current = false;
       setCopiando(false);

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { comLinhaAtualizada, identidadeIncompleta, semLinha } from '@/lib/formularioEmLote';
 import type { StudentIdentity } from '@/lib/studentIdentity';
+import { mensagemOu } from '@/lib/text';
 
 /** One file uploaded after the batch was accepted. */
 export interface EnvioDeArquivo {
@@ -69,7 +70,7 @@ export function problemaAntesDeEnviar(
 
 /** The message a person reads for a failure; "Não foi possível enviar." when it carries none. */
 export function mensagemDoEnvio(erro: unknown): string {
-  return erro instanceof Error && erro.message.trim() !== '' ? erro.message : 'Não foi possível enviar.';
+  return mensagemOu(erro, 'Não foi possível enviar.');
 }
 
 /**

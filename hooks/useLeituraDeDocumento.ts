@@ -1,12 +1,13 @@
 import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { mensagemOu } from '@/lib/text';
 import { extrairCodigoValidacao, validarDocumento, type ValidacaoDocumento } from '@/services/documentos';
 
 const FALHA_PADRAO = 'Falha ao validar documento agora.';
 
 function mensagemDaValidacao(e: unknown): string {
-  return e instanceof Error && e.message.trim() !== '' ? e.message : FALHA_PADRAO;
+  return mensagemOu(e, FALHA_PADRAO);
 }
 
 function vibrar(tipo: Haptics.NotificationFeedbackType): void {

@@ -7,6 +7,7 @@ import { useTarefaUnica } from '@/hooks/useTarefaUnica';
 import { confirmar } from '@/lib/dialog';
 import { isValidCPF } from '@/lib/format';
 import { trocarTokenDoAluno, type StudentIdentity } from '@/lib/studentIdentity';
+import { mensagemOu } from '@/lib/text';
 import { useAuth } from '@/providers/AuthProvider';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { verificarAluno } from '@/services/auth';
@@ -29,7 +30,7 @@ function mensagemAluno(erro: unknown): string {
     case 401:
       return 'Sessão expirou. Tente novamente.';
   }
-  return erro instanceof Error ? erro.message : 'Não foi possível verificar agora.';
+  return mensagemOu(erro, 'Não foi possível verificar agora.');
 }
 
 /** State and actions of the sign-in screen of both audiences; the staff form's are those of `useLoginEquipe`. */

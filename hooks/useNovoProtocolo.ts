@@ -7,6 +7,7 @@ import { TIPOS_DOCUMENTO_IMEDIATO } from '@/lib/catalogoDeServicos';
 import { temFormCustomizado, type FormCustomizadoValor } from '@/lib/formsCustomizados';
 import { STALE } from '@/lib/queryClient';
 import type { StudentIdentity } from '@/lib/studentIdentity';
+import { mensagemOu } from '@/lib/text';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { criarProtocolo, listarTiposProtocolo, PROTOCOLOS_KEYS, type NovoProtocolo, type TipoProtocolo } from '@/services/protocolos';
 
@@ -77,7 +78,7 @@ export function useNovoProtocolo() {
     },
     onError: (e: unknown) => {
       enviando.current = false;
-      setErro(e instanceof Error && e.message ? e.message : 'Não foi possível enviar.');
+      setErro(mensagemOu(e, 'Não foi possível enviar.'));
     },
   });
 

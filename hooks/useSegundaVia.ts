@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { abrirOuCompartilharPDF, enderecoDoPDF, nomeDoPDF } from '@/lib/pdf';
+import { mensagemOu } from '@/lib/text';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { gerarSegundaViaBoleto, type Parcela } from '@/services/financeiro';
 
@@ -36,7 +37,7 @@ export function useSegundaVia() {
         const resultado = await abrirOuCompartilharPDF(endereco, nomeDoPDF(endereco, `boleto-${doc.codigo_validacao}.pdf`));
         if (!resultado.ok) setMensagemPDF(resultado.reason || 'Não foi possível abrir o PDF.');
       } catch (e) {
-        setMensagemPDF(e instanceof Error && e.message ? e.message : 'Falha na 2ª via.');
+        setMensagemPDF(mensagemOu(e, 'Falha na 2ª via.'));
       } finally {
         marcar(idlan, false);
       }
