@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { mostrarAviso } from '@/lib/dialog';
 import { mensagemOu, somenteDigitos } from '@/lib/text';
@@ -10,6 +10,8 @@ import {
   salvarPreferenciasAluno,
   type PreferenciasAluno,
 } from '@/services/aluno';
+
+import { useTarefaUnica } from './useTarefaUnica';
 
 /** The channel switches of the preferences card. */
 export type CanalPreferencia = 'notificar_push' | 'notificar_email' | 'notificar_whatsapp';
@@ -59,8 +61,7 @@ export function usePreferenciasAluno() {
     setEdicao((e) => (e ? { ...e, telefone } : e));
   }, []);
 
-  const [salvando, setSalvando] = useState(false);
-  const emCurso = useRef(false);
+  const { executar, ocupado: salvando, emCurso } = useTarefaUnica();
 
   const salvar = useCallback(async () => {
     if (emCurso.current) return;
@@ -68,22 +69,19 @@ export function usePreferenciasAluno() {
       void mostrarAviso('Não foi possível salvar', 'Sessão inválida.');
       return;
     }
-    emCurso.current = true;
-    setSalvando(true);
-    try {
-      // The number goes whatever the WhatsApp switch says.
-      const envio = { ...atual.prefs, telefone_whatsapp: somenteDigitos(atual.telefone) || null };
-      const salvas = await salvarPreferenciasAluno(identity.cpf, identity.ra, envio);
-      setEdicao((e) => (e && e.dono === atual.dono ? { ...e, prefs: salvas } : e));
-      void queryClient.invalidateQueries({ queryKey: [chavesAluno.raizPreferencias] });
-      void mostrarAviso('Preferências salvas', 'Suas escolhas foram atualizadas.');
-    } catch (e) {
-      void mostrarAviso('Não foi possível salvar', mensagemOu(e, 'Tente novamente.'));
-    } finally {
-      emCurso.current = false;
-      setSalvando(false);
-    }
-  }, [identity, atual, queryClient]);
+    await executar(async () => {
+      try {
+        // The number goes whatever the WhatsApp switch says.
+        const envio = { ...atual.prefs, telefone_whatsapp: somenteDigitos(atual.telefone) || null };
+        const salvas = await salvarPreferenciasAluno(identity.cpf, identity.ra, envio);
+        setEdicao((e) => (e && e.dono === atual.dono ? { ...e, prefs: salvas } : e));
+        void queryClient.invalidateQueries({ queryKey: [chavesAluno.raizPreferencias] });
+        void mostrarAviso('Preferências salvas', 'Suas escolhas foram atualizadas.');
+      } catch (e) {
+        void mostrarAviso('Não foi possível salvar', mensagemOu(e, 'Tente novamente.'));
+      }
+    });
+  }, [identity, atual, queryClient, executar, emCurso]);
 
   const [puxando, setPuxando] = useState(false);
   const atualizar = useCallback(async () => {
