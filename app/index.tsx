@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { destinoDoInicio, marcarInicioDecidido } from '@/lib/startGate';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
-import { palette, semantic, spacing, typography } from '@/theme';
+import { comAlfa, palette, semantic, spacing, typography } from '@/theme';
 
 export default function Index() {
   const router = useRouter();
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     color: semantic.text.inverse,
     letterSpacing: -0.5,
   },
-  subtitulo: { fontSize: typography.size.sm, color: 'rgba(255, 255, 255, 0.85)', marginTop: spacing[2] },
+  subtitulo: { fontSize: typography.size.sm, color: comAlfa(semantic.text.inverse, 0xd9), marginTop: spacing[2] },
   spinner: { marginTop: spacing[6] },
 });

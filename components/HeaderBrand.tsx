@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { semantic } from '@/theme';
+
 /** The brand mark drawn as the title of the student tabs header. */
 export function HeaderBrand() {
   return (
@@ -20,5 +22,5 @@ export function HeaderBrand() {
 const styles = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   logo: { width: 36, height: 26 },
-  nome: { color: '#fff', fontWeight: '700', fontSize: 18, letterSpacing: -0.3 },
+  nome: { color: semantic.text.inverse, fontWeight: '700', fontSize: 18, letterSpacing: -0.3 },
 });

@@ -1,4 +1,4 @@
-import { palette } from '@/theme';
+import { comAlfa, palette } from '@/theme';
 
 /**
  * The colours a coded item (a discipline of the timetable, a class of the live classes) keeps on
@@ -12,10 +12,8 @@ export interface CoresPorCodigo {
   frenteChip: string;
 }
 
-/** A colour as "#rrggbbaa" with the given opacity byte. */
-export function comAlfa(cor: string, alfa: number): string {
-  return `${cor}${alfa.toString(16).padStart(2, '0')}`;
-}
+// The theme's one tint, here too for the screens that took it from this module.
+export { comAlfa };
 
 function conjunto(base: string, texto: string): CoresPorCodigo {
   return { fundo: comAlfa(base, 0x0f), fundoChip: comAlfa(base, 0x18), ponto: base, texto, frenteChip: texto };

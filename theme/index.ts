@@ -1,1 +1,2 @@
 export { palette, radius, semantic, shadow, spacing, tokens, typography } from './tokens';
+export { comAlfa } from './comAlfa';

@@ -25,7 +25,7 @@ export default function TabsLayout() {
     <Tabs
       screenOptions={{
         headerStyle: { backgroundColor: palette.brand.primary, height: 116 },
-        headerTintColor: '#fff',
+        headerTintColor: semantic.text.inverse,
         headerTitle: cabecalhoDaMarca,
         headerTitleAlign: 'center',
         tabBarActiveTintColor: palette.brand.primary,

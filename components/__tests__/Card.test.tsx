@@ -69,7 +69,7 @@ describe('HeaderBrand', () => {
     const logo = screen.getByRole('image', { name: 'Rovivo' });
     expect(logo).toHaveStyle({ width: 36, height: 26 });
     expect(logo.props.resizeMode).toBe('contain');
-    expect(screen.getByText('Zozoz Ireraz')).toHaveStyle({ color: '#fff', fontWeight: '700', fontSize: 18, letterSpacing: -0.3 });
+    expect(screen.getByText('Zozoz Ireraz')).toHaveStyle({ color: semantic.text.inverse, fontWeight: '700', fontSize: 18, letterSpacing: -0.3 });
     expect(logo.parent).toHaveStyle({ flexDirection: 'row', alignItems: 'center', gap: 12 });
   });
 });

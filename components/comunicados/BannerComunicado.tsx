@@ -11,7 +11,7 @@ import { seguirLink } from '@/lib/links';
 import { STALE } from '@/lib/queryClient';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { chavesComunicados, marcarClicado, obterBanner, type Comunicado } from '@/services/comunicados';
-import { palette, radius, spacing, typography } from '@/theme';
+import { comAlfa, palette, radius, semantic, spacing, typography } from '@/theme';
 
 const ALCANCE_FECHAR = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -117,13 +117,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: comAlfa(semantic.text.inverse, 0x26),
   },
   imagem: { width: 44, height: 44 },
   coluna: { flex: 1, gap: 2 },
-  titulo: { color: '#fff', fontWeight: typography.weight.bold, fontSize: typography.size.base },
-  corpo: { color: '#fff', fontSize: typography.size.sm, lineHeight: typography.size.sm * typography.lineHeight.normal },
+  titulo: { color: semantic.text.inverse, fontWeight: typography.weight.bold, fontSize: typography.size.base },
+  corpo: { color: semantic.text.inverse, fontSize: typography.size.sm, lineHeight: typography.size.sm * typography.lineHeight.normal },
   chamada: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: spacing[1] },
-  chamadaTexto: { color: '#fff', fontWeight: typography.weight.semibold, fontSize: typography.size.sm },
+  chamadaTexto: { color: semantic.text.inverse, fontWeight: typography.weight.semibold, fontSize: typography.size.sm },
   fechar: { position: 'absolute', top: spacing[2], right: spacing[2], padding: spacing[1] },
 });

@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   },
   chipAtivo: { backgroundColor: palette.brand.primary, borderColor: palette.brand.primary },
   texto: { fontSize: typography.size.sm, fontWeight: typography.weight.medium, color: semantic.text.secondary },
-  textoAtivo: { color: '#fff' },
+  textoAtivo: { color: semantic.text.inverse },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import GraduationCap from 'lucide-react-native/icons/graduation-cap';
 import { formatDecimal } from '@/lib/format';
 import type { GradeCurricular } from '@/services/gradeCurricular';
-import { palette, radius, spacing, typography } from '@/theme';
+import { comAlfa, palette, radius, semantic, spacing, typography } from '@/theme';
 
 export interface HeroGradeProps {
   grade: GradeCurricular;
@@ -50,13 +50,13 @@ export function HeroGrade({ grade, media }: HeroGradeProps) {
 const styles = StyleSheet.create({
   hero: { backgroundColor: palette.brand.dark, borderRadius: radius.xl, padding: spacing[5], gap: spacing[3] },
   curso: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
-  nomeCurso: { flex: 1, color: '#fff', fontWeight: typography.weight.bold, fontSize: typography.size.lg },
-  trilho: { height: 10, borderRadius: radius.full, backgroundColor: 'rgba(255, 255, 255, 0.2)', overflow: 'hidden' },
+  nomeCurso: { flex: 1, color: semantic.text.inverse, fontWeight: typography.weight.bold, fontSize: typography.size.lg },
+  trilho: { height: 10, borderRadius: radius.full, backgroundColor: comAlfa(semantic.text.inverse, 0x33), overflow: 'hidden' },
   preenchido: { height: 10, borderRadius: radius.full, backgroundColor: palette.success[500] },
-  legenda: { color: 'rgba(255, 255, 255, 0.8)', fontSize: typography.size.xs },
+  legenda: { color: semantic.text.inverseMuted, fontSize: typography.size.xs },
   figuras: { flexDirection: 'row', gap: spacing[8] },
   figura: { gap: 2 },
-  valor: { color: '#fff', fontSize: typography.size['3xl'], fontWeight: typography.weight.bold },
+  valor: { color: semantic.text.inverse, fontSize: typography.size['3xl'], fontWeight: typography.weight.bold },
   media: { color: palette.success[500] },
-  rotulo: { color: 'rgba(255, 255, 255, 0.8)', fontSize: typography.size.xs, textTransform: 'uppercase' },
+  rotulo: { color: semantic.text.inverseMuted, fontSize: typography.size.xs, textTransform: 'uppercase' },
 });

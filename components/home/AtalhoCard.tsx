@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, CardDescription, CardTitle } from '@/components/Card';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { palette, radius, semantic, spacing, typography } from '@/theme';
+import { comAlfa, palette, radius, semantic, spacing, typography } from '@/theme';
 
 import type { Atalho } from './atalhos';
 
@@ -29,7 +29,7 @@ export function AtalhoCard({ atalho, naoLidos = 0, onPress }: AtalhoCardProps) {
   return (
     <Card padded="sm" style={styles.cartao} onPress={onPress} accessibilityLabel={rotuloDoAtalho(atalho, naoLidos)}>
       <View style={styles.topo}>
-        <View style={[styles.circulo, { backgroundColor: `${atalho.color}1a` }]}>
+        <View style={[styles.circulo, { backgroundColor: comAlfa(atalho.color, 0x1a) }]}>
           <Icone size={22} color={atalho.color} />
           {naoLidos > 0 ? (
             <View style={styles.badge}>

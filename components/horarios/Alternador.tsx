@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { comAlfa } from '@/lib/coresPorCodigo';
-import { palette, radius, semantic, spacing, typography } from '@/theme';
+import { comAlfa, palette, radius, semantic, spacing, typography } from '@/theme';
 
 export interface OpcaoDoAlternador<T extends string> {
   valor: T;
@@ -64,7 +63,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[2],
     borderRadius: radius.full,
   },
-  pilulaAtiva: { backgroundColor: '#fff' },
+  pilulaAtiva: { backgroundColor: semantic.background.surface },
   contorno: { borderWidth: 1, borderColor: semantic.border.default, borderRadius: radius.lg },
   contornoAtivo: { borderColor: palette.brand.primary, backgroundColor: comAlfa(palette.brand.primary, 0x12) },
   rotulo: { fontSize: typography.size.sm },

@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import { comAlfa } from '@/lib/coresPorCodigo';
 import type { HorarioDia } from '@/services/horario';
-import { palette, semantic, spacing, typography } from '@/theme';
+import { comAlfa, palette, semantic, spacing, typography } from '@/theme';
 
 import {
   aulasDaColuna,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, radius, semantic, spacing, typography } from '@/theme';
+import { comAlfa, palette, radius, semantic, spacing, typography } from '@/theme';
 
 export interface OptProps {
   label: string;
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   },
   livre: { borderColor: semantic.border.subtle, backgroundColor: semantic.background.surface },
   // The brand colour at about 6% opacity.
-  escolhida: { borderColor: palette.brand.primary, backgroundColor: `${palette.brand.primary}10` },
+  escolhida: { borderColor: palette.brand.primary, backgroundColor: comAlfa(palette.brand.primary, 0x10) },
   anel: {
     width: 20,
     height: 20,
