@@ -10,6 +10,7 @@ import { filtrarPeriodos, mediaGeral, type ChaveFiltro } from '@/components/grad
 import { usePeriodosAbertos } from '@/components/gradeCurricular/usePeriodosAbertos';
 import Repeat from 'lucide-react-native/icons/repeat';
 import { useConsultaDoAluno } from '@/hooks/useConsultaDoAluno';
+import { contagem } from '@/lib/formularioEmLote';
 import { chaveGradeCurricular, consultarGradeCurricular, type PeriodoGrade } from '@/services/gradeCurricular';
 import { semantic, spacing, typography } from '@/theme';
 
@@ -44,7 +45,7 @@ export default function GradeCurricularScreen() {
             <View style={styles.equivalencia}>
               <Repeat size={16} color={semantic.text.muted} />
               <Text style={styles.textoEquivalencia}>
-                {`${equivalencias} ${equivalencias === 1 ? 'disciplina cumprida' : 'disciplinas cumpridas'} por aproveitamento ou equivalência.`}
+                {`${contagem(equivalencias, 'disciplina cumprida', 'disciplinas cumpridas')} por aproveitamento ou equivalência.`}
               </Text>
             </View>
           ) : null}

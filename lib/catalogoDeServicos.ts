@@ -1,3 +1,4 @@
+import { contagem } from './formularioEmLote';
 import { entradaDe } from './tabelas';
 
 // How the new-protocol screen arranges the request types: groups by category, deadline texts.
@@ -57,5 +58,5 @@ export function formatarPrazo(horas: number | null | undefined): string {
   if (dias <= 1) return 'até 1 dia útil';
   if (dias <= 7) return `até ${dias} dias úteis`;
   const semanas = Math.round(dias / 5);
-  return `até ${semanas} semana${semanas > 1 ? 's' : ''}`;
+  return `até ${contagem(semanas, 'semana', 'semanas')}`;
 }

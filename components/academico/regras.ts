@@ -1,3 +1,4 @@
+import { contagem } from '@/lib/formularioEmLote';
 import { percentual } from '@/lib/format';
 import type { ConsultaAcademica, DisciplinaSemestre } from '@/services/academico';
 
@@ -45,7 +46,7 @@ export function foiAprovada(resultado: string | null | undefined): boolean {
 
 /** "1 disciplina", "0 disciplinas", "6 disciplinas". */
 export function contarDisciplinas(n: number): string {
-  return `${n} disciplina${n === 1 ? '' : 's'}`;
+  return contagem(n, 'disciplina', 'disciplinas');
 }
 
 /** "7º semestre · ingresso 2023"; a part the answer lacks is left out. */

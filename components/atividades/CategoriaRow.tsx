@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import { contagem } from '@/lib/formularioEmLote';
+import { percentual } from '@/lib/format';
 import type { CategoriaResumoAC } from '@/services/aluno';
 import { semantic, spacing, typography } from '@/theme';
 
@@ -17,14 +19,14 @@ const CONTAGENS: readonly { campo: keyof CategoriaResumoAC; palavra: string; tom
 
 /** A category's share of its ceiling; a ceiling of 0 or less leaves the bar empty. */
 function percentualDaCategoria({ ch_efetiva, ch_maxima }: CategoriaResumoAC): number {
-  return ch_maxima > 0 ? (ch_efetiva / ch_maxima) * 100 : 0;
+  return percentual(ch_efetiva, ch_maxima);
 }
 
 /** One category of the summary: hours counted against its ceiling, and its submissions by decision. */
 export function CategoriaRow({ categoria }: { categoria: CategoriaResumoAC }) {
   const chips = CONTAGENS.flatMap(({ campo, palavra, tom }) => {
     const n = Number(categoria[campo] ?? 0);
-    return n > 0 ? [{ texto: `${n} ${palavra}${n > 1 ? 's' : ''}`, tom }] : [];
+    return n > 0 ? [{ texto: contagem(n, palavra, `${palavra}s`), tom }] : [];
   });
   return (
     <Card padded="sm">

@@ -1,13 +1,12 @@
 import Bell from 'lucide-react-native/icons/bell';
 import { LinhaComIcone } from '@/components/LinhaComIcone';
+import { contagem } from '@/lib/formularioEmLote';
 import { palette } from '@/theme';
-
-const plural = (n: number) => (n > 1 ? 's' : '');
 
 /** The line under the inbox's title: unread ones first, else how many there are. */
 export function subtituloAvisos(naoLidos: number, total: number): string {
-  if (naoLidos > 0) return `Você tem ${naoLidos} aviso${plural(naoLidos)} não lido${plural(naoLidos)}`;
-  if (total > 0) return `${total} aviso${plural(total)} na caixa`;
+  if (naoLidos > 0) return `Você tem ${contagem(naoLidos, 'aviso não lido', 'avisos não lidos')}`;
+  if (total > 0) return `${contagem(total, 'aviso', 'avisos')} na caixa`;
   return 'Nada por aqui agora';
 }
 

@@ -6,6 +6,7 @@ import Download from 'lucide-react-native/icons/download';
 import { Alert, Button, Card } from '@/components';
 import { useCopiaDoCodigo } from '@/hooks/useCopiaDoCodigo';
 import { config } from '@/lib/config';
+import { contagem } from '@/lib/formularioEmLote';
 import { formatBRL, formatDateBR, valorMonetario } from '@/lib/format';
 import type { Parcela } from '@/services/financeiro';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
@@ -27,7 +28,7 @@ function Etiqueta({ parcela }: { parcela: Parcela }) {
     return <Text style={[styles.etiqueta, styles.emAberto]}>Em aberto</Text>;
   }
   const dias = parcela.dias_atraso ?? 0;
-  return <Text style={[styles.etiqueta, styles.vencida]}>{`Vencida há ${dias} dia${dias === 1 ? '' : 's'}`}</Text>;
+  return <Text style={[styles.etiqueta, styles.vencida]}>{`Vencida há ${contagem(dias, 'dia', 'dias')}`}</Text>;
 }
 
 /** One open instalment: its status, due date and value, and the second copy and code copy. */

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, CardDescription, CardTitle } from '@/components/Card';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import { contagem } from '@/lib/formularioEmLote';
 import { comAlfa, palette, radius, semantic, spacing, typography } from '@/theme';
 
 import type { Atalho } from './atalhos';
@@ -14,7 +15,7 @@ export function textoDoBadge(n: number): string {
 /** The card's spoken label; with unread notices it also says how many (the exact number). */
 export function rotuloDoAtalho(a: Atalho, naoLidos: number): string {
   const base = `${a.title}: ${a.desc}`;
-  return naoLidos > 0 ? `${base}, ${naoLidos} não lido${naoLidos > 1 ? 's' : ''}` : base;
+  return naoLidos > 0 ? `${base}, ${contagem(naoLidos, 'não lido', 'não lidos')}` : base;
 }
 
 export interface AtalhoCardProps {

@@ -3,6 +3,7 @@ import Moon from 'lucide-react-native/icons/moon';
 import Sun from 'lucide-react-native/icons/sun';
 import Sunrise from 'lucide-react-native/icons/sunrise';
 import { CORES_POR_CODIGO, indiceDaCor, type CoresPorCodigo } from '@/lib/coresPorCodigo';
+import { contagem } from '@/lib/formularioEmLote';
 import type { HorarioAula, HorarioDia } from '@/services/horario';
 
 export function corDaDisciplina(codigo: string): CoresPorCodigo {
@@ -73,7 +74,7 @@ export function disciplinasDaSemana(semana: readonly HorarioDia[]): { coddisc: s
 
 /** "1 aula", "3 aulas". */
 export function contarAulas(n: number): string {
-  return `${n} aula${n === 1 ? '' : 's'}`;
+  return contagem(n, 'aula', 'aulas');
 }
 
 // The week grid: 1 point per minute, a 42-wide hour gutter and six 96-wide columns, Monday to Saturday.
