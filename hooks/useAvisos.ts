@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -12,6 +12,8 @@ import {
   type Comunicado,
 } from '@/services/comunicados';
 
+import { useConsultaDoAluno } from './useConsultaDoAluno';
+
 /**
  * The inbox of the identity's student: its query, the read marks sent when notices arrive, and
  * what a tap on a notice does.
@@ -22,11 +24,7 @@ export function useAvisos() {
   const { identity } = useStudentIdentity();
   const cpf = identity?.cpf ?? '';
   const ra = identity?.ra ?? '';
-  const consulta = useQuery({
-    queryKey: chavesComunicados.lista(cpf, ra),
-    queryFn: () => listarComunicados(cpf, ra),
-    enabled: cpf !== '' && ra !== '',
-  });
+  const { consulta } = useConsultaDoAluno(chavesComunicados.lista, listarComunicados);
 
   // The inbox list and the unread count, which would otherwise show notices just read as unread for
   // up to a minute; the banner keeps its own key and timer.

@@ -6,6 +6,7 @@ import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 export interface FrescorDaConsulta {
   staleTime?: number;
   refetchInterval?: number;
+  refetchOnMount?: boolean | 'always';
 }
 
 /**

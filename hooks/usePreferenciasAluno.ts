@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { mostrarAviso } from '@/lib/dialog';
@@ -11,6 +11,7 @@ import {
   type PreferenciasAluno,
 } from '@/services/aluno';
 
+import { useConsultaDoAluno } from './useConsultaDoAluno';
 import { useTarefaUnica } from './useTarefaUnica';
 
 /** The channel switches of the preferences card. */
@@ -39,12 +40,7 @@ export function usePreferenciasAluno() {
   const ra = identity?.ra ?? '';
   const dono = JSON.stringify([cpf, ra]);
   const [abertaEm] = useState(() => Date.now());
-  const consulta = useQuery({
-    queryKey: chavesAluno.preferencias(cpf, ra),
-    queryFn: () => buscarPreferenciasAluno(cpf, ra),
-    enabled: cpf !== '' && ra !== '',
-    refetchOnMount: 'always',
-  });
+  const { consulta } = useConsultaDoAluno(chavesAluno.preferencias, buscarPreferenciasAluno, { refetchOnMount: 'always' });
 
   const [edicao, setEdicao] = useState<Edicao | null>(null);
   const fresca = consulta.data !== undefined && consulta.dataUpdatedAt >= abertaEm;
