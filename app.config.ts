@@ -63,6 +63,12 @@ const config: ExpoConfig = {
     webviewHosts: env.ROVIVO_WEBVIEW_HOSTS,
     contatoTelefone: env.ROVIVO_CONTATO_TELEFONE,
     contatoEmail: env.ROVIVO_CONTATO_EMAIL,
+    contatoTelefoneInternacional: env.ROVIVO_CONTATO_TELEFONE_INTERNACIONAL,
+    enderecoLogradouro: env.ROVIVO_ENDERECO_LOGRADOURO,
+    enderecoBairro: env.ROVIVO_ENDERECO_BAIRRO,
+    enderecoCidade: env.ROVIVO_ENDERECO_CIDADE,
+    siteUrl: env.ROVIVO_SITE_URL,
+    dpoEmail: env.ROVIVO_DPO_EMAIL,
     eas: { projectId: env.ROVIVO_PUSH_PROJECT_ID },
   },
 };

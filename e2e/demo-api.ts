@@ -891,4 +891,15 @@ export const API_CHECKS: ApiCheck[] = [
     }
   }),
 
+  check('POST /api/dpo/solicitar registers a known right and refuses an unknown one', async (demo) => {
+    const aluna = seed.alunos[0];
+    const pedido = { cpf: aluna.cpf, ra: aluna.ra, nome: 'Ana', email: 'ana@exemplo.com', telefone: null, descricao: 'Quero meus dados.' };
+    const aceito = await pedir<{ protocolo: string }>(demo, 'POST', '/api/dpo/solicitar', { ...pedido, tipo: 'ACESSO' });
+    assert.equal(aceito.status, 201);
+    assert.match(aceito.corpo.protocolo, /^LGPD-\d{4}-0001$/);
+    const recusado = await pedir<{ erro: string }>(demo, 'POST', '/api/dpo/solicitar', { ...pedido, tipo: 'QUALQUER' });
+    assert.equal(recusado.status, 400);
+    assert.equal(recusado.corpo.erro, 'Tipo de solicitação inválido.');
+    assert.equal((await pedir(demo, 'POST', '/api/dpo/solicitar', { ...pedido, ra: '', tipo: 'ACESSO' })).status, 400);
+  }),
 ];

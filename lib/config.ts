@@ -42,6 +42,17 @@ export const config = {
   webviewHosts: lista('webviewHosts', ['portal.rovivo.edu.br']),
   contatoTelefone: texto('contatoTelefone', '0800 000 0000'),
   contatoEmail: texto('contatoEmail', 'atendimento@rovivo.edu.br'),
+  /** The support number in international digits (country code first), for phone and WhatsApp links. */
+  contatoTelefoneInternacional: texto('contatoTelefoneInternacional', '558000000000').replace(/\D/g, ''),
+  /** The institution's street address: street and number, neighbourhood, city with state. */
+  endereco: {
+    logradouro: texto('enderecoLogradouro', 'Av. Universitária, 1000'),
+    bairro: texto('enderecoBairro', 'Setor Universitário'),
+    cidade: texto('enderecoCidade', 'Durorado – GO'),
+  },
+  siteUrl: semBarraFinal(texto('siteUrl', 'https://www.rovivo.edu.br')),
+  /** The data-protection officer's address. */
+  dpoEmail: texto('dpoEmail', 'dpo@rovivo.edu.br'),
   pushProjectId: typeof eas.projectId === 'string' && eas.projectId !== '' ? eas.projectId : undefined,
   appVersion: Constants.expoConfig?.version,
   /** The staff web panel's sign-in address as people type it: host name without a scheme. */

@@ -7,6 +7,7 @@ import { rotasAtividades } from './atividades';
 import { rotasAuth } from './auth';
 import { rotasChamados } from './chamados';
 import { rotasDocumentos } from './documentos';
+import { rotasDpo } from './dpo';
 import { rotasErros } from './erros';
 import { rotasFeed } from './feed';
 import { rotasFilasDaEquipe } from './filas';
@@ -45,5 +46,6 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasSalaVirtual(r, estado);
   rotasIdentidade(r, estado);
   rotasChamados(r, estado);
+  rotasDpo(r, estado);
   return r;
 }

@@ -23,6 +23,7 @@ import * as mesa from '@/services/admin';
 import { verificarAluno } from '@/services/auth';
 import * as chamados from '@/services/chamados';
 import { listarComunicados, marcarClicado, marcarLido, obterBanner } from '@/services/comunicados';
+import { solicitarDPO } from '@/services/dpo';
 import { cancelarRSVP, carregarFeed, confirmarRSVP, statusRSVP } from '@/services/feed';
 import { consultarRA, criarEmail, resetSenhaEmail } from '@/services/identidade';
 import { registrarDispositivo } from '@/services/notificacoes';
@@ -136,6 +137,8 @@ const CHAMADAS: ChamadaRuim[] = [
   { nome: 'adicionarComentario (chamados)', metodo: 'POST', caminho: '/api/chamados/7', chamar: () => chamados.adicionarComentario(7, 'ok'), corpo: 'nada' },
   { nome: 'adicionarComentarioComFoto', metodo: 'POST', caminho: '/api/chamados/7', chamar: () => chamados.adicionarComentarioComFoto(7, 'ok', { ...ANEXO, mimeType: 'image/jpeg' }), corpo: 'nada' },
   { nome: 'fecharChamado', metodo: 'DELETE', caminho: '/api/chamados/7', chamar: () => chamados.fecharChamado(7), corpo: 'nada' },
+  // Privacy-rights requests.
+  { nome: 'solicitarDPO', metodo: 'POST', caminho: '/api/dpo/solicitar', chamar: () => solicitarDPO({ cpf: '1', ra: '2', nome: 'Ana', email: 'a@b.c', telefone: null, tipo: 'ACESSO', descricao: 'x' }), corpo: 'objeto' },
 ];
 
 describe.each(CHAMADAS)('$nome', (chamada) => testarRespostasRuins(fake, chamada));
