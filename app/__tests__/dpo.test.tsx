@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 
 import DPOScreen from '@/app/dpo';
 import { ALUNA } from '@/test/alunos';
@@ -14,9 +15,12 @@ const fake = withLoopbackApi();
 const CAMINHO = '/api/dpo/solicitar';
 
 // Lets a test change the identity while the form is open, as a course switch would.
-let trocarIdentidade: ReturnType<typeof useStudentIdentity>['setIdentity'] | undefined;
+const troca: { setIdentity?: ReturnType<typeof useStudentIdentity>['setIdentity'] } = {};
 function ComTroca() {
-  trocarIdentidade = useStudentIdentity().setIdentity;
+  const { setIdentity } = useStudentIdentity();
+  useEffect(() => {
+    troca.setIdentity = setIdentity;
+  }, [setIdentity]);
   return <DPOScreen />;
 }
 
@@ -127,7 +131,7 @@ describe('DPOScreen', () => {
 
   it('takes the name once, at opening: a later identity change does not replace it', async () => {
     await abrir();
-    await act(async () => trocarIdentidade?.({ ...ALUNA, nome: 'Outra Pessoa' }));
+    await act(async () => troca.setIdentity?.({ ...ALUNA, nome: 'Outra Pessoa' }));
     expect(screen.getByLabelText('Nome completo').props.value).toBe(ALUNA.nome);
   });
 });
