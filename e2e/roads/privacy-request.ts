@@ -24,9 +24,9 @@ export default road('o aluno pede um direito da LGPD pelo Perfil e recebe o prot
   assert.match(await aviso, /Escolha um direito\./);
 
   await page.getByRole('radio', { name: /^Portabilidade dos dados/ }).click();
-  assert.equal(await page.getByLabel('Nome completo').inputValue(), aluno.nome);
-  await page.getByLabel('E-mail').fill('ana@exemplo.com');
-  await page.getByLabel('Descrição detalhada').fill('Quero receber meus dados em formato aberto.');
+  assert.equal(await page.getByRole('textbox', { name: 'Nome completo' }).inputValue(), aluno.nome);
+  await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill('ana@exemplo.com');
+  await page.getByRole('textbox', { name: 'Descrição detalhada' }).fill('Quero receber meus dados em formato aberto.');
   await page.getByRole('button', { name: 'Enviar solicitação' }).click();
 
   await page.getByText('Solicitação registrada').waitFor();
