@@ -2,9 +2,8 @@ import GraduationCap from 'lucide-react-native/icons/graduation-cap';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, CardTitle, Screen } from '@/components';
-import { comAlfa } from '@/components/horarios/regras';
 import { P } from '@/components/institucional/P';
-import { palette, radius, semantic, spacing, typography } from '@/theme';
+import { comAlfa, palette, radius, semantic, spacing, typography } from '@/theme';
 
 export default function SobreScreen() {
   return (

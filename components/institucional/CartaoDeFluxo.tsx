@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, LinhaComIcone } from '@/components';
-import { comAlfa } from '@/components/horarios/regras';
-import { radius, semantic, spacing, typography } from '@/theme';
+import { comAlfa, radius, semantic, spacing, typography } from '@/theme';
 
 import { seloColorido } from './SeloColorido';
 import type { FluxoDeServico } from './tabelas';

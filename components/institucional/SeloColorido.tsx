@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 
-import { comAlfa } from '@/components/horarios/regras';
+import { comAlfa } from '@/theme';
+
 
 /** The icon and light tint of a row's colour, as `LinhaComIcone` takes them. */
 export function seloColorido(Icone: LucideIcon, cor: string) {
