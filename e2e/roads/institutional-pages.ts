@@ -38,4 +38,6 @@ export default road('o aluno lê as páginas institucionais e segue para a LGPD 
   await page.getByText('Esqueci minha senha do portal do aluno').waitFor();
   await page.getByRole('button', { name: 'Abrir chamado com a TI' }).click();
   await esperarCaminho(page, '/chamados/novo');
+  // The general form, with no subject chosen in advance.
+  await page.getByText('Abrir um chamado', { exact: true }).waitFor();
 });
