@@ -19,6 +19,8 @@ export interface FalhaAoCarregarProps {
   onRetry?: () => void;
   /** The retry is under way: the button shows it. */
   tentando?: boolean;
+  /** The retry button's text; "Tentar novamente" unless given. */
+  textoDoBotao?: string;
 }
 
 /** A failed load as an alert box: what happened, the failure's own message and a way to retry. */
@@ -29,6 +31,7 @@ export function FalhaAoCarregar({
   tone = 'warning',
   onRetry,
   tentando,
+  textoDoBotao = 'Tentar novamente',
 }: FalhaAoCarregarProps) {
   const motivo = mensagemOu(erro, '');
   const estiloTexto = [styles.texto, { color: palette[tone][700] }];
@@ -39,7 +42,7 @@ export function FalhaAoCarregar({
         {motivo ? <Text style={estiloTexto}>{motivo}</Text> : null}
         {onRetry ? (
           <Button variant="outline" size="sm" loading={tentando} onPress={onRetry}>
-            Tentar novamente
+            {textoDoBotao}
           </Button>
         ) : null}
       </View>

@@ -56,6 +56,7 @@ const TIPOS: Entrada[] = [
   { codigo: 'DECLARACAO', nome: 'Declaração de vínculo', descricao: 'Emitida na hora, em Documentos.', categoria: 'DOCUMENTOS', setor_responsavel: 'secretaria', sla_horas: 0 },
   { codigo: 'CERTIDAO', nome: 'Certidão de concluinte', descricao: 'Emitida na hora, em Documentos.', categoria: 'DOCUMENTOS', setor_responsavel: 'secretaria', sla_horas: 0 },
   { codigo: 'REVISAO_PROVA', nome: 'Revisão de prova', descricao: 'Fora do período de revisão.', categoria: 'ACADEMICO', setor_responsavel: 'coordenador', sla_horas: 48, ativo: false },
+  { codigo: 'ENFASE', nome: 'Ênfase curricular', descricao: 'Troca da ênfase do curso.', categoria: 'ACADEMICO', setor_responsavel: 'coordenador', sla_horas: 96, ativo: false },
 ];
 
 export function criarTiposSolicitacao(): TipoSolicitacaoDemo[] {

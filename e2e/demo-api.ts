@@ -296,6 +296,16 @@ export const API_CHECKS: ApiCheck[] = [
     const tipo = seed.tiposSolicitacao[0];
     const { corpo } = await get<{ tipos: { codigo: string; sla_horas: number }[] }>('/api/admin/tipos', admin);
     assert.equal(corpo.tipos.find((t) => t.codigo === tipo.codigo)?.sla_horas, tipo.sla_horas);
+    // The staff view adds steps, messages and the coordination flag; one type keeps its fields as JSON text.
+    type TipoDaEquipe = { codigo: string; etapas_json: unknown; campos_formulario: unknown; requer_aprovacao_coordenacao: boolean; mensagem_concluido: unknown };
+    const daEquipe = corpo.tipos as unknown as TipoDaEquipe[];
+    const trancamento = daEquipe.find((t) => t.codigo === 'TRANCAMENTO');
+    assert.ok(Array.isArray(trancamento?.etapas_json) && trancamento.requer_aprovacao_coordenacao);
+    assert.equal(typeof trancamento?.mensagem_concluido, 'string');
+    assert.equal(typeof daEquipe.find((t) => t.codigo === 'DIPLOMA')?.etapas_json, 'string');
+    assert.equal(typeof daEquipe.find((t) => t.codigo === 'FINANCEIRO')?.campos_formulario, 'string');
+    const doAluno = await pedir<{ tipos: { codigo: string; campos_formulario?: unknown }[] }>(demo, 'GET', '/api/solicitacoes/tipos');
+    assert.ok(Array.isArray(doAluno.corpo.tipos.find((t) => t.codigo === 'FINANCEIRO')?.campos_formulario));
     assert.equal((await pedir(demo, 'PATCH', '/api/admin/sla', { tipo_codigo: tipo.codigo, horas: 0 }, admin)).status, 400);
     assert.equal((await pedir(demo, 'PATCH', '/api/admin/sla', { tipo_codigo: tipo.codigo, horas: 36 }, secretaria)).status, 403);
     assert.equal((await pedir(demo, 'PATCH', '/api/admin/sla', { tipo_codigo: tipo.codigo, horas: 36 }, admin)).status, 200);

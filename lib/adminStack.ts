@@ -11,6 +11,8 @@ export const OPCOES_POR_ROTA_ADMIN: Record<string, NativeStackNavigationOptions>
   inbox: titulo('Equipe Rovivo'),
   'protocolo/[numero]': titulo('Protocolo'),
   perfil: titulo('Meu perfil'),
+  'fluxos/index': titulo('Tipos de solicitação'),
+  'fluxos/[codigo]': titulo('Tipo de solicitação'),
   scanner: modal('Escanear QR'),
   'aluno-info': titulo('Aluno'),
   atividades: titulo('Atividades Complementares'),

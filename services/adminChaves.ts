@@ -26,6 +26,8 @@ export const chavesAdmin = {
   atividadesAC: () => ['admin-ac'] as const,
   atividadeAC: (status: StatusDecisao) => ['admin-ac', status] as const,
   sla: () => ['sla-config'] as const,
+  /** The staff list of request types, inactive ones included: the catalogue and its detail share it. */
+  tipos: () => [RECURSO_EQUIPE, 'tipos'] as const,
   /** One protocol's staff detail, by its number as text. */
   protocolo: (numero: string) => [RECURSO_EQUIPE, 'protocolo', numero] as const,
   /** The staff accounts offered by the reassign dialog. */

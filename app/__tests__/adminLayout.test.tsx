@@ -13,6 +13,7 @@ const ROTAS = {
   'admin/login': () => <Text>entrada</Text>,
   'admin/sla': () => <Text>sla</Text>,
   'admin/perfil': () => <Text>perfil</Text>,
+  'admin/fluxos/[codigo]': () => <Text>fluxo</Text>,
   'admin/aproveitamento': () => <Text>aproveitamento</Text>,
 };
 
@@ -26,6 +27,7 @@ function cabecalho() {
 it.each([
   ['/admin/sla', 'SLA por tipo', false],
   ['/admin/perfil', 'Meu perfil', false],
+  ['/admin/fluxos/DIPLOMA', 'Tipo de solicitação', false],
   ['/admin/aproveitamento', undefined, false],
   ['/admin/login', undefined, true],
 ])('%s: title %p under the brand header (hidden: %p)', async (url, titulo, oculto) => {

@@ -50,7 +50,6 @@ const AINDA_SEM_TELA = [
   '/admin/feed',
   '/admin/survey',
   '/admin/observability',
-  '/admin/fluxos',
   '/admin/webview',
 ];
 

@@ -3,6 +3,7 @@ import { campos, erro, FalhaHttp, json, texto } from '../http';
 import type { Roteador } from '../router';
 import type { MembroEquipeDemo } from '../seed';
 import { membroDaSessao } from '../sessoes';
+import { tipoDaEquipe } from '../seedTiposDaEquipe';
 
 // The staff desk's support services: the student sheet, the global search, ready replies, the
 // notification send log, a student's channels, staff accounts, coordinator links and SLA hours.
@@ -214,7 +215,7 @@ export function rotasMesa(r: Roteador, estado: EstadoDemo): void {
 
   r.get('/api/admin/tipos', ({ headers }) => {
     membro(headers);
-    return json(200, { tipos: seed.tiposSolicitacao });
+    return json(200, { tipos: seed.tiposSolicitacao.map(tipoDaEquipe) });
   });
 
   r.patch('/api/admin/sla', ({ headers, body }) => {
