@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { criarEstado, guardar, type EstadoDemo } from './estado';
 import { criarEstatico } from './estatico';
 import { enviar, erro, FalhaHttp, lerCorpo, type RespostaDemo } from './http';
+import { paginaDoPainel } from './painel';
 import { criarRoteador } from './routes';
 import { iniciarSalaVirtualDemo, type SalaVirtualDemo } from './salaVirtual';
 import { membroDaSessao } from './sessoes';
@@ -66,6 +67,13 @@ export async function iniciarServidorDemo(opcoes: OpcoesDemo): Promise<ServidorD
 
   const servidor = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // The staff web panel lives at "/admin" of the services host; the app has no route there.
+    if (url.pathname === '/admin') {
+      const resposta = paginaDoPainel(typeof req.headers.authorization === 'string');
+      guardar(estado.pedidos, { method: req.method ?? 'GET', path: url.pathname, status: resposta.status });
+      enviar(res, resposta);
+      return;
+    }
     if (!url.pathname.startsWith('/api/')) {
       estatico(req, res, url.pathname).catch(() => res.writeHead(500).end());
       return;

@@ -28,10 +28,11 @@ export interface PaginaDoPortal {
   tentativa: number;
 }
 
-function entregarAoSistema(saida: SaidaDoPortal): void {
+/** A web view's e-mail and phone links go to their apps; a refused one only logs `aviso`. */
+export function entregarAoSistema(saida: SaidaDoPortal, aviso = '[pagarOnline] link do Portal ignorado'): void {
   if (saida.tipo === 'email') void abrirEmail(saida.email, saida.assunto);
   else if (saida.tipo === 'telefone') void ligarPara(saida.numero);
-  else if (saida.tipo === 'recusado') console.warn('[pagarOnline] link do Portal ignorado');
+  else if (saida.tipo === 'recusado') console.warn(aviso);
 }
 
 type Pronto = Extract<EstadoDoPreparo, { fase: 'pronto' }>;

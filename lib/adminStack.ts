@@ -13,6 +13,7 @@ export const OPCOES_POR_ROTA_ADMIN: Record<string, NativeStackNavigationOptions>
   perfil: titulo('Meu perfil'),
   'fluxos/index': titulo('Tipos de solicitação'),
   'fluxos/[codigo]': titulo('Tipo de solicitação'),
+  webview: { headerShown: false, presentation: 'modal' },
   scanner: modal('Escanear QR'),
   'aluno-info': titulo('Aluno'),
   atividades: titulo('Atividades Complementares'),

@@ -14,6 +14,7 @@ const ROTAS = {
   'admin/sla': () => <Text>sla</Text>,
   'admin/perfil': () => <Text>perfil</Text>,
   'admin/fluxos/[codigo]': () => <Text>fluxo</Text>,
+  'admin/webview': () => <Text>painel web</Text>,
   'admin/aproveitamento': () => <Text>aproveitamento</Text>,
 };
 
@@ -30,6 +31,7 @@ it.each([
   ['/admin/fluxos/DIPLOMA', 'Tipo de solicitação', false],
   ['/admin/aproveitamento', undefined, false],
   ['/admin/login', undefined, true],
+  ['/admin/webview', undefined, true],
 ])('%s: title %p under the brand header (hidden: %p)', async (url, titulo, oculto) => {
   await renderTela({ rotas: ROTAS, url, equipe: null });
   const h = cabecalho();

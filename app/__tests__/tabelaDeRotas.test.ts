@@ -50,7 +50,6 @@ const AINDA_SEM_TELA = [
   '/admin/feed',
   '/admin/survey',
   '/admin/observability',
-  '/admin/webview',
 ];
 
 /** The route name a staff path opens: "/admin/fluxos" is the index route "fluxos/index" when there is one. */

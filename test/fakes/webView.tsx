@@ -13,6 +13,7 @@ export interface PropsDaWebView {
   onLoadStart?: (evento: { nativeEvent: { url: string; loading: boolean } }) => void;
   onLoadEnd?: (evento: { nativeEvent: { url: string; loading: boolean } }) => void;
   onError?: (evento: { nativeEvent: { url: string; code: number; description: string } }) => void;
+  onHttpError?: (evento: { nativeEvent: { url: string; statusCode: number; description: string } }) => void;
   onMessage?: (evento: { nativeEvent: { data: string } }) => void;
   onOpenWindow?: (evento: { nativeEvent: { targetUrl: string } }) => void;
   renderError?: (dominio: string | undefined, codigo: number, descricao: string) => ReactElement;
@@ -24,6 +25,9 @@ export interface VistaFalsa {
   props: PropsDaWebView;
   /** Scripts the screen ran through the view's `injectJavaScript`, in order. */
   injetados: string[];
+  /** Times the screen asked the view to go back a page, and to reload it. */
+  voltas: number;
+  recargas: number;
   /** Draws the view's error page, as after a failed load. */
   mostrarErro(): void;
 }
@@ -76,6 +80,10 @@ export const webViewFake = {
     vista.props.onLoadEnd?.({ nativeEvent: { url, loading: false } });
     vista.mostrarErro();
   },
+  /** The page's server answered with an HTTP error status (the page itself still shows). */
+  erroHttp(vista: VistaFalsa, statusCode: number, url = 'https://exemplo/erro'): void {
+    vista.props.onHttpError?.({ nativeEvent: { url, statusCode, description: `HTTP ${statusCode}` } });
+  },
   /** A message the page posted with `window.ReactNativeWebView.postMessage`. */
   mensagem(vista: VistaFalsa, data: string): void {
     vista.props.onMessage?.({ nativeEvent: { data } });
@@ -103,7 +111,7 @@ function WebViewFalsa({ ref, ...props }: PropsDaWebView & { ref?: Ref<ControleDa
   // After every render: the test plays events on the props the screen gave last.
   useEffect(() => {
     if (!vista.current) {
-      vista.current = { props, injetados: [], mostrarErro: () => setComErro(true) };
+      vista.current = { props, injetados: [], voltas: 0, recargas: 0, mostrarErro: () => setComErro(true) };
       webViewFake.vistas.push(vista.current);
     }
     vista.current.props = props;
@@ -118,8 +126,8 @@ function WebViewFalsa({ ref, ...props }: PropsDaWebView & { ref?: Ref<ControleDa
     ref,
     () => ({
       injectJavaScript: (script: string) => void vista.current?.injetados.push(script),
-      reload: () => {},
-      goBack: () => {},
+      reload: () => void (vista.current && (vista.current.recargas += 1)),
+      goBack: () => void (vista.current && (vista.current.voltas += 1)),
       stopLoading: () => {},
     }),
     [],
