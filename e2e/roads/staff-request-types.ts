@@ -18,7 +18,16 @@ export default road('a secretaria lê o catálogo de tipos e um tipo com etapas;
   await esperarCaminho(page, '/admin/fluxos');
   await visivel(`Visão somente leitura. ${total} tipos cadastrados.`).waitFor();
   // Inactive types come last, the accented name sorted with its base letter.
+  // The list draws rows as they come into view: scroll to its end, where the footer is.
+  const rodape = page.getByText(/^Para editar fluxos, etapas e formulários, use o painel web em /).filter({ visible: true });
+  for (let i = 0; i < 20 && !(await rodape.isVisible()); i++) {
+    await page.getByRole('button', { name: /^Abrir tipo / }).last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
+  await rodape.waitFor();
   const linhas = await page.getByRole('button', { name: /^Abrir tipo / }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  assert.equal(linhas.length, total);
   assert.deepEqual(linhas.slice(-2), ['Abrir tipo Ênfase curricular', 'Abrir tipo Revisão de prova']);
   assert.equal(linhas[0], 'Abrir tipo Acesso ao portal');
 
