@@ -1,6 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { config } from '@/lib/config';
+import { limparDadosDoPortal } from '@/lib/limpezaDoPortal';
 import { ehConsultaDaEquipe } from '@/lib/queryClient';
 import { secureStorage, STORAGE_KEYS } from '@/lib/secureStorage';
 // From the areas themselves, not the staff barrel: this runs at every start, before any staff screen.
@@ -107,6 +109,8 @@ export function useAdminAuth(): AdminAuth {
   const logout = useCallback(async () => {
     const tokenPush = await secureStorage.get(STORAGE_KEYS.adminPushToken);
     await Promise.all([desregistrarPushStaff(tokenPush ?? undefined).catch(() => {}), logoutAdmin()]);
+    // The staff web panel's cookies and page storage on this phone go with the session.
+    await limparDadosDoPortal([config.painelHost]);
     broadcast(null);
     queryClient.removeQueries({ predicate: (q) => ehConsultaDaEquipe(q.queryKey) });
   }, [queryClient]);

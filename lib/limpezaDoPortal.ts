@@ -1,10 +1,14 @@
 /*
- * Sign-out asks for the academic portal's cookies and page storage to go; the web view that can do
- * it lives in the root layout (components/pagamento/LimpadorDoPortal). A build without an embedded
- * web view (the web one) mounts no cleaner, and the request ends at once.
+ * Sign-out asks for the web views' cookies and page storage to go (the academic portal's for a
+ * student, the staff web panel's for staff); the web view that can do it lives in the root layout
+ * (components/pagamento/LimpadorDoPortal). A build without an embedded web view (the web one)
+ * mounts no cleaner, and the request ends at once.
  */
 
-type Limpador = () => Promise<void>;
+import { config } from './config';
+
+/** Clears the cookies of the app's web views and the page storage of the given hosts. */
+type Limpador = (hosts: readonly string[]) => Promise<void>;
 
 let limpador: Limpador | null = null;
 
@@ -20,10 +24,11 @@ export function registrarLimpador(fn: Limpador): () => void {
 }
 
 /**
- * Clears what the portal left in the web view (cookies, page storage, cache). Never rejects and
- * never takes longer than `LIMPEZA_TEMPO_MAXIMO_MS`: a sign-out must always finish.
+ * Clears what the web views left (cookies, cache, and the page storage of `hosts`: the academic
+ * portal's by default). Never rejects and never takes longer than `LIMPEZA_TEMPO_MAXIMO_MS`: a
+ * sign-out must always finish.
  */
-export async function limparDadosDoPortal(): Promise<void> {
+export async function limparDadosDoPortal(hosts: readonly string[] = config.webviewHosts): Promise<void> {
   const atual = limpador;
   if (!atual) return;
   let relogio: ReturnType<typeof setTimeout> | undefined;
@@ -35,7 +40,7 @@ export async function limparDadosDoPortal(): Promise<void> {
   });
   try {
     await Promise.race([
-      atual().catch(() => console.warn('[limpezaDoPortal] falha ao limpar')),
+      atual(hosts).catch(() => console.warn('[limpezaDoPortal] falha ao limpar')),
       limite,
     ]);
   } finally {

@@ -3,7 +3,10 @@ import { renderTela } from '@/test/renderTela';
 import { Text } from 'react-native';
 
 import PerfilTab from '@/app/(tabs)/perfil';
+import AdminLayout from '@/app/admin/_layout';
+import AdminInboxScreen from '@/app/admin/inbox';
 import { LimpadorDoPortal } from '@/components/pagamento/LimpadorDoPortal';
+import { config } from '@/lib/config';
 import { LIMPEZA_TEMPO_MAXIMO_MS } from '@/lib/limpezaDoPortal';
 import { LIMPEZA_FEITA, PAGINA_DE_LIMPEZA } from '@/lib/portalDoAluno';
 import { webViewFake } from '@/test/fakes/webView';
@@ -73,5 +76,35 @@ describe('portal data at sign-out', () => {
     await act(async () => webViewFake.mensagem(webViewFake.ultima(), 'outra coisa'));
     expect(screen.queryByText('tela de login')).toBeNull();
     expect(webViewFake.vistas).toHaveLength(1);
+  });
+});
+
+describe('staff web panel data at sign-out', () => {
+  it('clears the cookies and the page storage of the panel host before the staff sign-in', async () => {
+    fake.current.on('GET', '/api/admin/solicitacoes', { body: { solicitacoes: [], total: 0, page: 1 } });
+    fake.current.on('POST', '/api/auth/logout', { status: 204 });
+    fake.current.on('DELETE', '/api/admin/push/register', { status: 204 });
+    const membro = { id: 4, nome: 'Fernanda Rocha', email: 'secretaria@rovivo.edu.br', role: 'secretaria' };
+    const { router } = await renderTela({
+      rotas: {
+        'admin/_layout': AdminLayout,
+        'admin/inbox': () => (
+          <>
+            <AdminInboxScreen />
+            <LimpadorDoPortal />
+          </>
+        ),
+        'admin/login': () => <Text>entrada da equipe</Text>,
+      },
+      url: '/admin/inbox',
+      equipe: membro,
+    });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sair' }));
+    await waitFor(() => expect(webViewFake.vistas).toHaveLength(1));
+    const limpeza = webViewFake.ultima();
+    expect(limpeza.props).toMatchObject({ incognito: true, source: { html: PAGINA_DE_LIMPEZA, baseUrl: `https://${config.painelHost}` } });
+    expect(router).toHavePathname('/admin/inbox');
+    await act(async () => webViewFake.mensagem(limpeza, LIMPEZA_FEITA));
+    await waitFor(() => expect(router).toHavePathname('/admin/login'));
   });
 });

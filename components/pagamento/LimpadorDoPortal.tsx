@@ -2,34 +2,34 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { config } from '@/lib/config';
 import { registrarLimpador } from '@/lib/limpezaDoPortal';
 import { hostsDoPortal, LIMPEZA_FEITA, PAGINA_DE_LIMPEZA } from '@/lib/portalDoAluno';
 
 /**
- * Clears what the online-payment web view kept, when sign-out asks. `incognito` makes the web view
- * remove every cookie of the app's web views and empty their cache as it starts; page storage
- * belongs to each origin, so a page opened at each allowed portal host empties its own.
+ * Clears what the app's web views kept (the online-payment portal, the staff web panel), when a
+ * sign-out asks. `incognito` makes the web view remove every cookie of the app's web views and empty
+ * their cache as it starts; page storage belongs to each origin, so a page opened at each host
+ * asked for empties its own.
  */
 export function LimpadorDoPortal() {
-  const [pedido, setPedido] = useState(0);
+  const [pedido, setPedido] = useState<{ numero: number; hosts: string[] }>({ numero: 0, hosts: [] });
   const pendentes = useRef(new Set<string>());
   const aoTerminar = useRef<(() => void) | null>(null);
 
   useEffect(
     () =>
       registrarLimpador(
-        () =>
+        (pedidos) =>
           new Promise<void>((resolve) => {
-            const hosts = hostsDoPortal(config.webviewHosts);
+            const hosts = hostsDoPortal(pedidos);
             pendentes.current = new Set(hosts);
             aoTerminar.current = () => {
               aoTerminar.current = null;
-              setPedido(0);
+              setPedido({ numero: 0, hosts: [] });
               resolve();
             };
             if (hosts.length === 0) aoTerminar.current();
-            else setPedido((n) => n + 1);
+            else setPedido((atual) => ({ numero: atual.numero + 1, hosts }));
           }),
       ),
     [],
@@ -40,12 +40,12 @@ export function LimpadorDoPortal() {
     if (pendentes.current.size === 0) aoTerminar.current?.();
   }
 
-  if (pedido === 0) return null;
+  if (pedido.numero === 0) return null;
   return (
     <View style={styles.oculto} pointerEvents="none" importantForAccessibility="no-hide-descendants">
-      {hostsDoPortal(config.webviewHosts).map((host) => (
+      {pedido.hosts.map((host) => (
         <WebView
-          key={`${pedido}-${host}`}
+          key={`${pedido.numero}-${host}`}
           source={{ html: PAGINA_DE_LIMPEZA, baseUrl: `https://${host}` }}
           incognito
           domStorageEnabled
