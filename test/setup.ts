@@ -17,6 +17,7 @@ jest.mock('expo-clipboard', () => require('./fakes/clipboard').clipboardModule);
 jest.mock('expo-document-picker', () => require('./fakes/documentPicker').documentPickerModule);
 jest.mock('expo-camera', () => require('./fakes/camera').cameraModule);
 jest.mock('react-native/Libraries/Vibration/Vibration', () => require('./fakes/vibration').vibrationModule);
+jest.mock('react-native/Libraries/Share/Share', () => require('./fakes/share').shareModule);
 jest.mock('react-native-webview', () => require('./fakes/webView').webViewModule);
 jest.mock('expo-image-picker', () => require('./fakes/imagePicker').imagePickerModule);
 jest.mock('react-native-webrtc', () => require('./fakes/webrtc').webrtcModule);

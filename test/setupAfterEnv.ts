@@ -17,6 +17,7 @@ import { linkingFake } from './fakes/linking';
 import { biometricsFake } from './fakes/localAuthentication';
 import { notificationsFake } from './fakes/notifications';
 import { secureStoreFake } from './fakes/secureStore';
+import { shareFake } from './fakes/share';
 import { sharingFake } from './fakes/sharing';
 import { updatesFake } from './fakes/updates';
 import { vibrationFake } from './fakes/vibration';
@@ -67,6 +68,7 @@ beforeEach(() => {
 
 beforeEach(() => {
   vibrationFake.reset();
+  shareFake.reset();
 });
 
 beforeEach(() => {
