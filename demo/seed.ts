@@ -4,6 +4,7 @@ import { criarSeedAulas, type SeedAulas } from './seedAulas';
 import { acompanhamentoDemo } from './seedAcompanhamento';
 import { criarSeedFeed, type SeedFeed } from './seedFeed';
 import { criarSeedChamados, type SeedChamados } from './seedChamados';
+import { criarSeedComunicacao, type SeedComunicacao } from './seedComunicacao';
 import { criarSeedInicio, type SeedInicio } from './seedInicio';
 import { criarSeedMesa, type SeedMesa } from './seedMesa';
 import { criarTiposSolicitacao, type TipoSolicitacaoDemo } from './seedProtocolos';
@@ -109,6 +110,8 @@ export interface SeedDemo {
   aulas: SeedAulas;
   /** IT ticket categories and tickets. */
   chamados: SeedChamados;
+  /** Staff campaigns, saved segments and the staff view of the feed. */
+  comunicacao: SeedComunicacao;
 }
 
 const ALUNOS: Omit<AlunoDemo, 'cpf'>[] = [
@@ -295,5 +298,6 @@ export function criarSeed({ protocolos: quantidade = QUANTIDADE_PADRAO_PROTOCOLO
     feed: criarSeedFeed(agora),
     aulas: criarSeedAulas(agora),
     chamados: criarSeedChamados(alunos, agora),
+    comunicacao: criarSeedComunicacao(agora),
   };
 }

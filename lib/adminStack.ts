@@ -20,6 +20,7 @@ export const OPCOES_POR_ROTA_ADMIN: Record<string, NativeStackNavigationOptions>
   busca: titulo('Busca'),
   'respostas-padrao': titulo('Respostas prontas'),
   sla: titulo('SLA por tipo'),
+  comunicados: titulo('Comunicados'),
 };
 
 export function opcoesDaRotaAdmin(nome: string): NativeStackNavigationOptions {

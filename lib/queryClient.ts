@@ -53,6 +53,10 @@ export const RECURSOS_EQUIPE: readonly string[] = [
   'admin-aproveitamento',
   'admin-ac',
   'sub-status-protocolo',
+  'comunicados-admin',
+  'admin-segmentos',
+  'admin-noticias',
+  'admin-eventos',
 ];
 
 export function ehConsultaDaEquipe(queryKey: readonly unknown[]): boolean {

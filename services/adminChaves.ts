@@ -34,4 +34,10 @@ export const chavesAdmin = {
   usuariosLista: () => ['staff-users-lista'] as const,
   /** The sub-statuses of one protocol and its current one. */
   subStatus: (numero: string) => ['sub-status-protocolo', numero] as const,
+  /** Every campaigns tab: a new draft or a publication reloads them all. */
+  comunicados: () => ['comunicados-admin'] as const,
+  comunicadosDe: (status: string) => ['comunicados-admin', status] as const,
+  segmentos: () => ['admin-segmentos'] as const,
+  noticias: () => ['admin-noticias'] as const,
+  eventos: () => ['admin-eventos'] as const,
 };

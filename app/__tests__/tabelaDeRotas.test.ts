@@ -45,7 +45,6 @@ const AINDA_SEM_TELA = [
   '/admin/sala-situacao',
   '/admin/usuarios',
   '/admin/coordenadores',
-  '/admin/comunicados',
   '/admin/segmentos',
   '/admin/feed',
   '/admin/survey',

@@ -13,9 +13,17 @@ export const CORES_DO_TOM: Record<TomStatus, { fundo: string; texto: string }> =
   danger: { fundo: palette.danger[50], texto: palette.danger[700] },
 };
 
+export interface PilulaProps {
+  tom: TomStatus;
+  texto: string;
+  icone?: (cor: string) => ReactNode;
+  /** A text colour of its own over the tone's background (a quieter shade of it). */
+  corDoTexto?: string;
+}
+
 /** A fully rounded badge of one tone, as wide as its text; an icon may go before the text. */
-export function Pilula({ tom, texto, icone }: { tom: TomStatus; texto: string; icone?: (cor: string) => ReactNode }) {
-  const cores = CORES_DO_TOM[tom];
+export function Pilula({ tom, texto, icone, corDoTexto }: PilulaProps) {
+  const cores = { ...CORES_DO_TOM[tom], ...(corDoTexto ? { texto: corDoTexto } : {}) };
   return (
     <View style={[styles.pilula, { backgroundColor: cores.fundo }]}>
       {icone?.(cores.texto)}

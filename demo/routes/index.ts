@@ -6,6 +6,7 @@ import { rotasAproveitamento } from './aproveitamento';
 import { rotasAtividades } from './atividades';
 import { rotasAuth } from './auth';
 import { rotasChamados } from './chamados';
+import { rotasComunicacao } from './comunicacao';
 import { rotasDocumentos } from './documentos';
 import { rotasDpo } from './dpo';
 import { rotasErros } from './erros';
@@ -47,5 +48,6 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasIdentidade(r, estado);
   rotasChamados(r, estado);
   rotasDpo(r, estado);
+  rotasComunicacao(r, estado);
   return r;
 }

@@ -102,6 +102,16 @@ const CHAMADAS: ChamadaRuim[] = [
   { nome: 'listarAtividadesAdmin', metodo: 'GET', caminho: '/api/admin/atividades', chamar: () => mesa.listarAtividadesAdmin({ status: 'PENDENTE', limit: 50 }), corpo: 'objeto' },
   { nome: 'decisaoAtividadesBulk', metodo: 'POST', caminho: '/api/admin/atividades/bulk-decisao', chamar: () => mesa.decisaoAtividadesBulk({ atividade_ids: [1], decisao: 'APROVADA' }), corpo: 'objeto' },
   { nome: 'buscarAtividadesPorAluno', metodo: 'GET', caminho: '/api/admin/atividades/por-aluno/2023001', chamar: () => mesa.buscarAtividadesPorAluno('2023001'), corpo: 'objeto' },
+  // Communications: campaigns, segments and the feed's news and events. The lists come bare or under a
+  // key, so their empty and null bodies are tried in their own test.
+  { nome: 'listarComunicados (equipe)', metodo: 'GET', caminho: '/api/admin/comunicados', chamar: () => mesa.listarComunicados({ status: 'publicado' }), corpo: 'nada' },
+  { nome: 'criarComunicado', metodo: 'POST', caminho: '/api/admin/comunicados', chamar: () => mesa.criarComunicado({ titulo: 'Aviso', body: 'Texto', pinned: false, push: true }), corpo: 'objeto' },
+  { nome: 'publicarComunicado', metodo: 'POST', caminho: '/api/admin/comunicados/17/publicar', chamar: () => mesa.publicarComunicado(17), corpo: 'nada' },
+  { nome: 'metricasComunicado', metodo: 'GET', caminho: '/api/admin/comunicados/metricas', chamar: () => mesa.metricasComunicado(), corpo: 'nada' },
+  { nome: 'listarSegmentos', metodo: 'GET', caminho: '/api/admin/segmentos', chamar: () => mesa.listarSegmentos(), corpo: 'nada' },
+  { nome: 'previewSegmento', metodo: 'POST', caminho: '/api/admin/segmentos/preview', chamar: () => mesa.previewSegmento({ curso: 'ENF' }), corpo: 'nada' },
+  { nome: 'listarNoticiasAdmin', metodo: 'GET', caminho: '/api/admin/feed/noticias', chamar: () => mesa.listarNoticiasAdmin(), corpo: 'nada' },
+  { nome: 'listarEventosAdmin', metodo: 'GET', caminho: '/api/admin/feed/eventos', chamar: () => mesa.listarEventosAdmin(), corpo: 'nada' },
   // Student protocols.
   { nome: 'listarProtocolos', metodo: 'GET', caminho: '/api/solicitacoes', chamar: () => listarProtocolos('1', '2'), corpo: 'objeto' },
   { nome: 'detalhesProtocolo', metodo: 'GET', caminho: '/api/solicitacoes', chamar: () => detalhesProtocolo('P-1'), corpo: 'objeto' },
