@@ -912,4 +912,37 @@ export const API_CHECKS: ApiCheck[] = [
     assert.equal(recusado.corpo.erro, 'Tipo de solicitação inválido.');
     assert.equal((await pedir(demo, 'POST', '/api/dpo/solicitar', { ...pedido, ra: '', tipo: 'ACESSO' })).status, 400);
   }),
+
+  check('comunicação: rascunhos exigem título, texto e as duas marcas, publicar só rascunho ou agendado; segmentos e feed da equipe', async (demo) => {
+    const secretaria = await entrar(demo, 'secretaria');
+    assert.equal((await pedir(demo, 'GET', '/api/admin/comunicados', undefined, secretaria)).status, 403);
+    const admin = await entrar(demo, 'admin');
+    type Lista = { comunicados: Record<string, unknown>[] };
+    const publicados = (await pedir<Lista>(demo, 'GET', '/api/admin/comunicados?status=publicado', undefined, admin)).corpo.comunicados;
+    assert.ok(publicados.some((c) => c.status === 'arquivado'), 'um arquivado listado entre os publicados');
+    assert.ok(publicados.some((c) => !('alcance' in c)), 'um publicado sem contagens');
+    assert.ok(publicados.every((c) => !('listadoComo' in c)));
+    for (const corpo of [{ titulo: 'A', body: 'B', pinned: false }, { titulo: ' ', body: 'B', pinned: false, push: true }, [1]]) {
+      assert.equal((await pedir(demo, 'POST', '/api/admin/comunicados', corpo, admin)).status, 400);
+    }
+    const criado = await pedir<{ comunicado: Record<string, unknown> }>(demo, 'POST', '/api/admin/comunicados', { titulo: ' Conferência ', body: 'Texto', pinned: true, push: false }, admin);
+    assert.equal(criado.status, 201);
+    assert.deepEqual([criado.corpo.comunicado.titulo, criado.corpo.comunicado.status], ['Conferência', 'rascunho']);
+    assert.equal((await pedir(demo, 'POST', `/api/admin/comunicados/${String(publicados[0].id)}/publicar`, undefined, admin)).status, 409);
+    assert.equal((await pedir(demo, 'POST', '/api/admin/comunicados/9999/publicar', undefined, admin)).status, 404);
+    assert.equal((await pedir<{ periodo: number }>(demo, 'GET', '/api/admin/comunicados/metricas?periodo=30', undefined, admin)).corpo.periodo, 30);
+
+    const segmentos = (await pedir<Record<string, unknown>[]>(demo, 'GET', '/api/admin/segmentos', undefined, admin)).corpo;
+    assert.ok(Array.isArray(segmentos));
+    const valores = segmentos.flatMap((s) => Object.values(s.filtros as Record<string, unknown>));
+    for (const tipo of ['string', 'number', 'boolean']) assert.ok(valores.some((v) => typeof v === tipo), `um critério ${tipo}`);
+    assert.ok(valores.some(Array.isArray) && valores.some((v) => v !== null && typeof v === 'object' && !Array.isArray(v)));
+    assert.equal((await pedir<{ total_alunos: number }>(demo, 'POST', '/api/admin/segmentos/preview', { filtros: {} }, admin)).corpo.total_alunos, seed.alunos.length);
+
+    const noticias = (await pedir<{ noticias: Record<string, unknown>[] }>(demo, 'GET', '/api/admin/feed/noticias', undefined, admin)).corpo.noticias;
+    assert.deepEqual([...new Set(noticias.map((n) => n.ativo))].sort(), [false, true]);
+    const eventos = (await pedir<{ eventos: Record<string, unknown>[] }>(demo, 'GET', '/api/admin/feed/eventos', undefined, admin)).corpo.eventos;
+    assert.ok(eventos.some((e) => e.ativo === false && !('total_rsvp' in e)));
+    assert.ok(eventos.every((e) => typeof e.data_evento === 'string'));
+  }),
 ];

@@ -21,6 +21,8 @@ export const OPCOES_POR_ROTA_ADMIN: Record<string, NativeStackNavigationOptions>
   'respostas-padrao': titulo('Respostas prontas'),
   sla: titulo('SLA por tipo'),
   comunicados: titulo('Comunicados'),
+  segmentos: titulo('Segmentos'),
+  feed: titulo('Feed do app'),
 };
 
 export function opcoesDaRotaAdmin(nome: string): NativeStackNavigationOptions {

@@ -45,8 +45,6 @@ const AINDA_SEM_TELA = [
   '/admin/sala-situacao',
   '/admin/usuarios',
   '/admin/coordenadores',
-  '/admin/segmentos',
-  '/admin/feed',
   '/admin/survey',
   '/admin/observability',
 ];
