@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 // After the testing library, which stubs expo-linking before the router loads it.
 import { renderTela } from '@/test/renderTela';
-import { router as navegar } from 'expo-router';
+import { router as navegar, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
 import AdminLayout from '@/app/admin/_layout';
@@ -24,8 +24,14 @@ const ROTAS = {
   'admin/perfil': AdminPerfilScreen,
   'admin/login': () => <Text>entrada da equipe</Text>,
   'admin/busca': () => <Text>busca global</Text>,
+  'admin/webview': ParametrosDoPainel,
   login: () => <Text>entrada comum</Text>,
 };
+
+function ParametrosDoPainel() {
+  const { url, title } = useLocalSearchParams<{ url: string; title: string }>();
+  return <Text>{`painel ${url} ${title}`}</Text>;
+}
 
 beforeEach(() => {
   fake.current.on('GET', '/api/admin/solicitacoes', () => ({ body: { solicitacoes: [], total: 0, page: 1 } }));
@@ -87,10 +93,13 @@ it('a row pushes its screen, and back returns to the profile', async () => {
   expect(router).toHavePathname('/admin/perfil');
 });
 
-it('shows the panel address without the scheme, the base path kept', async () => {
+it('shows the panel address without the scheme, the base path kept; the last row opens the whole address', async () => {
   await comApiEm('https://servicos.exemplo.edu.br/sistema', async () => {
-    await abrir();
+    const { router } = await abrir();
     expect(screen.getByText('servicos.exemplo.edu.br/sistema/admin')).toHaveProp('selectable', true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Painel completo (web)' }));
+    expect(await screen.findByText('painel https://servicos.exemplo.edu.br/sistema/admin Painel completo')).toBeOnTheScreen();
+    expect(router).toHavePathname('/admin/webview');
   });
 });
 
