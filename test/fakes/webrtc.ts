@@ -37,6 +37,7 @@ export const webrtcModule = {
   registerGlobals() {
     webrtcFake.registros += 1;
     const g = globalThis as unknown as Record<string, unknown> & { navigator: Record<string, unknown> };
+    g.navigator ??= {}; // React Native always has one; jest's environment may not
     g.navigator.mediaDevices = {
       getUserMedia: (...args: unknown[]) => (webrtcModule.mediaDevices.getUserMedia as (...a: unknown[]) => unknown)(...args),
       enumerateDevices: () => webrtcModule.mediaDevices.enumerateDevices(),
