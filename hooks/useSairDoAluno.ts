@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { gravarCopiaAgora } from '@/lib/copiaDoCache';
 import { limparDadosDoPortal } from '@/lib/limpezaDoPortal';
@@ -9,6 +9,8 @@ import { useAuth } from '@/providers/AuthProvider';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { limparIdentidadeChamados } from '@/services/chamados';
 import { esquecerPasse } from '@/services/salaVirtual';
+
+import { useTarefaUnica } from './useTarefaUnica';
 
 /**
  * The student sign-out, each step awaited in this order: the identity, the stored credentials and
@@ -21,29 +23,24 @@ export function useSairDoAluno() {
   const queryClient = useQueryClient();
   const { identity, setIdentity } = useStudentIdentity();
   const { logout } = useAuth();
-  const emCurso = useRef(false);
-  const [saindo, setSaindo] = useState(false);
+  const { executar, ocupado: saindo } = useTarefaUnica();
 
-  const sair = useCallback(async () => {
-    if (emCurso.current) return;
-    emCurso.current = true;
-    setSaindo(true);
-    // Read before the identity goes: the cached queries are found by its CPF and RA.
-    const aluno = identity;
-    try {
-      await setIdentity(null);
-      await logout();
-      await limparIdentidadeChamados();
-      esquecerPasse();
-      await limparDadosDoPortal();
-      if (aluno) queryClient.removeQueries({ predicate: (q) => ehConsultaDoAluno(q.queryKey, aluno) });
-      await gravarCopiaAgora(queryClient);
-      router.replace('/login');
-    } finally {
-      emCurso.current = false;
-      setSaindo(false);
-    }
-  }, [router, queryClient, identity, setIdentity, logout]);
+  const sair = useCallback(
+    () =>
+      executar(async () => {
+        // Read before the identity goes: the cached queries are found by its CPF and RA.
+        const aluno = identity;
+        await setIdentity(null);
+        await logout();
+        await limparIdentidadeChamados();
+        esquecerPasse();
+        await limparDadosDoPortal();
+        if (aluno) queryClient.removeQueries({ predicate: (q) => ehConsultaDoAluno(q.queryKey, aluno) });
+        await gravarCopiaAgora(queryClient);
+        router.replace('/login');
+      }),
+    [executar, router, queryClient, identity, setIdentity, logout],
+  );
 
   return { sair, saindo };
 }

@@ -13,6 +13,7 @@ import { dialogsFake } from '@/test/fakes/dialogs';
 import { biometricsFake } from '@/test/fakes/localAuthentication';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { withLoopbackApi } from '@/test/loopback';
+import { pressionarDuasVezes } from '@/test/pressionar';
 
 jest.setTimeout(120000);
 
@@ -217,6 +218,18 @@ describe('sign-out', () => {
     await passe(ANA.cpf, ANA.ra);
     expect(pedidosDePasse()).toBe(2);
     esquecerPasse();
+  });
+
+  it('signs out once for two presses in the same frame', async () => {
+    await abrir();
+    const apagadas: string[] = [];
+    jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(async (chave: string) => {
+      apagadas.push(chave);
+      secureStoreFake.store.delete(chave);
+    });
+    await pressionarDuasVezes(screen.getByRole('button', { name: 'Sair desta conta' }));
+    await screen.findByText('tela de login');
+    expect(apagadas.filter((c) => c === STORAGE_KEYS.lastIdentity)).toHaveLength(1);
   });
 
   it('leaves nothing of the student in the device copy of the cache once the login shows', async () => {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import ValidarScreen from '@/app/validar';
 import { withLoopbackApi } from '@/test/loopback';
+import { pressionarDuasVezes } from '@/test/pressionar';
 
 jest.setTimeout(120000);
 
@@ -52,6 +53,15 @@ describe('typed-code validation', () => {
     await validar();
     expect(screen.getByText('Informe o código de validação.')).toBeOnTheScreen();
     expect(fake.current.requests).toHaveLength(0);
+  });
+
+  it('asks once for two presses in the same frame', async () => {
+    fake.current.on('GET', '/api/documento/validar', { body: VALIDO, delayMs: 30 });
+    await abrir();
+    await fireEvent.changeText(campo(), 'A1B2-C3D4');
+    await pressionarDuasVezes(screen.getByRole('button', { name: 'Validar' }));
+    await waitFor(() => expect(screen.getByText('Documento autêntico')).toBeOnTheScreen());
+    expect(fake.current.requests).toHaveLength(1);
   });
 
   it('sends the code trimmed but not converted, and shows an authentic document', async () => {
