@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
@@ -18,11 +19,12 @@ const TITULO_FALHA = 'Não foi possível entrar';
 export function SocialAuthListener() {
   const router = useRouter();
   const { setIdentity } = useStudentIdentity();
+  const queryClient = useQueryClient();
   // The latest functions, so that the launch link is read and the subscription made once per mount.
-  const atuais = useRef({ router, setIdentity });
+  const atuais = useRef({ router, setIdentity, queryClient });
   useEffect(() => {
-    atuais.current = { router, setIdentity };
-  }, [router, setIdentity]);
+    atuais.current = { router, setIdentity, queryClient };
+  }, [router, setIdentity, queryClient]);
 
   useEffect(() => {
     let montado = true;
@@ -31,7 +33,7 @@ export function SocialAuthListener() {
       if (!url) return;
       const resultado = await handleCallbackDeepLink(url);
       if (!montado) return;
-      const { router: rotas, setIdentity: guardarIdentidade } = atuais.current;
+      const { router: rotas, setIdentity: guardarIdentidade, queryClient: cliente } = atuais.current;
       switch (resultado.kind) {
         case 'ignore':
           return;
@@ -40,7 +42,7 @@ export function SocialAuthListener() {
           rotas.replace('/login');
           return;
         case 'staff':
-          notificarSessaoAdmin(resultado.staff);
+          notificarSessaoAdmin(resultado.staff, cliente);
           rotas.replace('/admin/inbox');
           return;
         case 'success': {

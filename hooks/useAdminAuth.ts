@@ -1,9 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { config } from '@/lib/config';
 import { limparDadosDoPortal } from '@/lib/limpezaDoPortal';
-import { ehConsultaDaEquipe } from '@/lib/queryClient';
+import { entregarConsultasDaEquipe } from '@/lib/queryClient';
 import { secureStorage, STORAGE_KEYS } from '@/lib/secureStorage';
 // From the areas themselves, not the staff barrel: this runs at every start, before any staff screen.
 import { desregistrarPushStaff } from '@/services/adminPush';
@@ -29,14 +29,23 @@ function broadcast(user: AdminUser | null): void {
   for (const ouvinte of ouvintes) ouvinte();
 }
 
-/** Makes `user` the signed-in staff member of every useAdminAuth in the process (null: none). */
-export function notificarSessaoAdmin(user: AdminUser | null): void {
+// The cached staff answers of another member go before any screen sees the new one.
+function entrar(queryClient: QueryClient, user: AdminUser | null): void {
+  entregarConsultasDaEquipe(queryClient, user);
   broadcast(user);
+}
+
+/**
+ * Makes `user` the signed-in staff member of every useAdminAuth in the process (null: none), and
+ * the owner of the staff answers that `queryClient` holds.
+ */
+export function notificarSessaoAdmin(user: AdminUser | null, queryClient: QueryClient): void {
+  entrar(queryClient, user);
 }
 
 // One read serves every hook mounted before the session is known. A sign-in or sign-out that
 // happens while it runs is newer than what it read, so its result is then dropped.
-function lerSessaoGuardada(): void {
+function lerSessaoGuardada(queryClient: QueryClient): void {
   if (sessao.carregada || leituraEmCurso) return;
   const daGeracao = geracao;
   leituraEmCurso = getCurrentAdminUser()
@@ -44,7 +53,7 @@ function lerSessaoGuardada(): void {
     .then((user) => {
       if (daGeracao !== geracao) return;
       leituraEmCurso = null;
-      if (!sessao.carregada) broadcast(user);
+      if (!sessao.carregada) entrar(queryClient, user);
     });
 }
 
@@ -88,31 +97,35 @@ export function useAdminAuth(): AdminAuth {
   const queryClient = useQueryClient();
 
   useEffect(() => {
-    lerSessaoGuardada();
-  }, []);
+    lerSessaoGuardada(queryClient);
+  }, [queryClient]);
 
-  const login = useCallback(async (email: string, senha: string) => {
-    setError(null);
-    try {
-      const { usuario } = await loginAdmin(email, senha);
-      broadcast(usuario);
-      return usuario;
-    } catch (e) {
-      setError(e instanceof Error ? e.message : 'Falha ao entrar');
-      throw e;
-    }
-  }, []);
+  const login = useCallback(
+    async (email: string, senha: string) => {
+      setError(null);
+      try {
+        const { usuario } = await loginAdmin(email, senha);
+        entrar(queryClient, usuario);
+        return usuario;
+      } catch (e) {
+        setError(e instanceof Error ? e.message : 'Falha ao entrar');
+        throw e;
+      }
+    },
+    [queryClient],
+  );
 
-  // What belonged to the staff session on this phone goes with it: its push registration
-  // (withdrawn while the staff token is still stored) and its cached queries. The withdrawal and
-  // the server's sign-out run together, each bounded, so an offline sign-out ends in seconds.
+  // What belonged to the staff session on this phone goes with it: its push registration and its
+  // cached queries. The withdrawal goes first, while the server still takes the staff token (a
+  // session ended first would refuse it and leave the phone receiving staff notifications); each
+  // request is bounded, so an offline sign-out still ends in seconds.
   const logout = useCallback(async () => {
     const tokenPush = await secureStorage.get(STORAGE_KEYS.adminPushToken);
-    await Promise.all([desregistrarPushStaff(tokenPush ?? undefined).catch(() => {}), logoutAdmin()]);
+    await desregistrarPushStaff(tokenPush ?? undefined).catch(() => {});
+    await logoutAdmin();
     // The staff web panel's cookies and page storage on this phone go with the session.
     await limparDadosDoPortal([config.painelHost]);
-    broadcast(null);
-    queryClient.removeQueries({ predicate: (q) => ehConsultaDaEquipe(q.queryKey) });
+    entrar(queryClient, null);
   }, [queryClient]);
 
   const sair = useCallback(async () => {

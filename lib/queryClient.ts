@@ -1,8 +1,10 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { focusManager, QueryClient } from '@tanstack/react-query';
+import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import { ouvirFocoDoApp } from './focoDoApp';
+import { secureStorage, STORAGE_KEYS } from './secureStorage';
 import { somenteDigitos } from './text';
 
 export const STALE = {
@@ -39,6 +41,9 @@ export function deveRepetirConsulta(falhasAnteriores: number, erro: unknown): bo
 /** The resource that most staff query keys begin with. */
 export const RECURSO_EQUIPE = 'admin';
 
+/** Where the cache notes the staff member its staff answers were fetched for. */
+const CHAVE_DO_MEMBRO = ['equipe-membro'] as const;
+
 /**
  * The first elements of every staff query key: the staff desk's own resource and the staff lists
  * kept under names of their own. The staff sign-out removes every query that begins with one.
@@ -57,10 +62,67 @@ export const RECURSOS_EQUIPE: readonly string[] = [
   'admin-segmentos',
   'admin-noticias',
   'admin-eventos',
+  CHAVE_DO_MEMBRO[0],
 ];
 
 export function ehConsultaDaEquipe(queryKey: readonly unknown[]): boolean {
   return typeof queryKey[0] === 'string' && RECURSOS_EQUIPE.includes(queryKey[0]);
+}
+
+/** What tells one staff member from another: the id alone is 0 for every social sign-in without one. */
+export interface MembroDaEquipe {
+  id: number;
+  email: string;
+}
+
+function mesmoMembro(a: unknown, b: MembroDaEquipe | null): boolean {
+  if (!a || typeof a !== 'object' || !b) return false;
+  const { id, email } = a as Partial<MembroDaEquipe>;
+  return id === b.id && email === b.email;
+}
+
+function removerConsultasDaEquipe(client: QueryClient): void {
+  client.removeQueries({ predicate: (q) => ehConsultaDaEquipe(q.queryKey) });
+}
+
+/**
+ * Makes `membro` (null: nobody) the owner of the cache's staff answers before any staff screen reads
+ * them: answers noted as another member's go, so that a session that ended without "Sair" (an
+ * expired token, a closed tab) never shows its inbox or its students to whoever signs in next.
+ */
+export function entregarConsultasDaEquipe(client: QueryClient, membro: MembroDaEquipe | null): void {
+  const dono = client.getQueryData(CHAVE_DO_MEMBRO);
+  if (dono === undefined && membro) {
+    client.setQueryData(CHAVE_DO_MEMBRO, { id: membro.id, email: membro.email });
+  } else if (!mesmoMembro(dono, membro)) {
+    removerConsultasDaEquipe(client);
+    if (membro) client.setQueryData(CHAVE_DO_MEMBRO, { id: membro.id, email: membro.email });
+  }
+}
+
+/**
+ * A persisted copy keeps its staff answers only for the member whose session is stored now and
+ * who fetched them; a copy restored without that session, or without its owner noted, loses them.
+ */
+function consultasDoMembroGuardado(copia: PersistedClient, membro: MembroDaEquipe | null): PersistedClient {
+  const { queries } = copia.clientState;
+  const dono = queries.find((q) => q.queryKey[0] === CHAVE_DO_MEMBRO[0])?.state.data;
+  if (mesmoMembro(dono, membro)) return copia;
+  return {
+    ...copia,
+    clientState: { ...copia.clientState, queries: queries.filter((q) => !ehConsultaDaEquipe(q.queryKey)) },
+  };
+}
+
+async function membroGuardado(): Promise<MembroDaEquipe | null> {
+  try {
+    const membro: unknown = JSON.parse((await secureStorage.get(STORAGE_KEYS.adminUser)) ?? 'null');
+    if (!membro || typeof membro !== 'object') return null;
+    const { id, email } = membro as Partial<MembroDaEquipe>;
+    return typeof id === 'number' && typeof email === 'string' ? { id, email } : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The parts of a student's identity that their query keys carry. */
@@ -97,7 +159,7 @@ export function ehConsultaDoAluno(queryKey: readonly unknown[], aluno: ChavesDoA
 focusManager.setEventListener(ouvirFocoDoApp);
 
 export function criarQueryClient(): QueryClient {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: {
         staleTime: STALE.FIVE_MINUTES,
@@ -108,15 +170,26 @@ export function criarQueryClient(): QueryClient {
       mutations: { retry: 0 },
     },
   });
+  // The owner's note is read by no screen; it lives as long as the answers it vouches for.
+  client.setQueryDefaults(CHAVE_DO_MEMBRO, { gcTime: Infinity });
+  return client;
 }
 
 export const queryClient = criarQueryClient();
 
-export const queryPersister = createAsyncStoragePersister({
+const persisterDoCache = createAsyncStoragePersister({
   storage: AsyncStorage,
   key: CACHE_KEY,
   throttleTime: 1000,
 });
+
+export const queryPersister: Persister = {
+  ...persisterDoCache,
+  async restoreClient() {
+    const copia = await persisterDoCache.restoreClient();
+    return copia && consultasDoMembroGuardado(copia, await membroGuardado());
+  },
+};
 
 /**
  * What the persisted copy takes: queries only. A mutation's body (a CPF, a birth date, a mother's

@@ -107,7 +107,7 @@ export async function renderTela(opcoes: OpcoesDaTela): Promise<TelaAberta> {
     secureStoreFake.store.set(STORAGE_KEYS.adminToken, opcoes.tokenEquipe ?? 'tok-equipe');
     secureStoreFake.store.set(STORAGE_KEYS.adminUser, JSON.stringify(opcoes.equipe));
   }
-  if (opcoes.equipe !== undefined) notificarSessaoAdmin(opcoes.equipe);
+  if (opcoes.equipe !== undefined) notificarSessaoAdmin(opcoes.equipe, queryClient);
 
   identidadeLida = false;
   const Layout = () => (

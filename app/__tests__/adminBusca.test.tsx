@@ -88,7 +88,7 @@ it('asks once per trimmed term from the third character, and shows a cached term
   expect(
     queryClient
       .getQueryCache()
-      .getAll()
+      .findAll({ queryKey: ['busca-global'] })
       .filter((q) => q.state.data !== undefined)
       .map((q) => q.queryKey),
   ).toEqual([

@@ -1,16 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 // After the testing library, which stubs expo-linking before the router loads it.
-import { renderTela } from '@/test/renderTela';
+import { criarQueryClientDeTeste, renderTela } from '@/test/renderTela';
 import { userEvent } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { dehydrate, type QueryClient } from '@tanstack/react-query';
+import { persistQueryClientRestore } from '@tanstack/react-query-persist-client';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import AdminLayout from '@/app/admin/_layout';
 import AdminInboxScreen from '@/app/admin/inbox';
+import { notificarSessaoAdmin, reiniciarSessaoAdminParaTestes } from '@/hooks/useAdminAuth';
 import { proximaPagina } from '@/hooks/useCaixaDaEquipe';
+import { CACHE_KEY, CACHE_MAX_AGE, queryPersister } from '@/lib/queryClient';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
-import type { AdminUser, PaginaSolicitacoes, ProtocoloResumo } from '@/services/admin';
+import { chavesAdmin, type AdminUser, type PaginaSolicitacoes, type ProtocoloResumo } from '@/services/admin';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { withLoopbackApi, type RecordedRequest, type Reply } from '@/test/loopback';
 import { respostasRuins } from '@/test/respostasRuins';
@@ -142,6 +146,63 @@ describe('session gate', () => {
     expect(rota).toHavePathname('/admin/login');
     expect(secureStoreFake.store.has(STORAGE_KEYS.adminToken)).toBe(false);
     expect(cliente.getQueryCache().findAll({ queryKey: ['admin'] })).toHaveLength(0);
+  });
+});
+
+describe('the inbox of the member before', () => {
+  const COORDENADOR: AdminUser = { id: 5, nome: 'Paulo Souza', email: 'coordenacao@rovivo.edu.br', role: 'coordenador' };
+  const DELA = protocolo(1, { nome_aluno: 'Aluna da Secretaria', ra: '20231001' });
+
+  // The secretaria's "Meus", as her session left it in the cache.
+  function cacheDaSecretaria() {
+    const client = criarQueryClientDeTeste();
+    notificarSessaoAdmin(SECRETARIA, client);
+    client.setQueryData(chavesAdmin.caixaDe('meus', ''), { pages: [{ solicitacoes: [DELA], total: 1, page: 1 }], pageParams: [1] });
+    return client;
+  }
+
+  // A closed tab or a killed app: the next start restores the persisted copy, with whatever session is stored.
+  async function numNovoInicio(anterior: QueryClient, guardado: AdminUser) {
+    // Written as the persister writes it, without its throttle (which the router's fake clock would hold).
+    const copia = { timestamp: Date.now(), buster: '', clientState: dehydrate(anterior) };
+    await AsyncStorage.setItem(CACHE_KEY, JSON.stringify(copia));
+    reiniciarSessaoAdminParaTestes();
+    secureStoreFake.store.set(STORAGE_KEYS.adminToken, 'tok-staff');
+    secureStoreFake.store.set(STORAGE_KEYS.adminUser, JSON.stringify(guardado));
+    const client = criarQueryClientDeTeste();
+    await persistQueryClientRestore({ queryClient: client, persister: queryPersister, maxAge: CACHE_MAX_AGE });
+    return client;
+  }
+
+  async function abrirCom(queryClient: QueryClient, equipe?: AdminUser) {
+    await renderTela({ rotas: ROTAS, url: '/admin/inbox', queryClient, ...(equipe ? { equipe, tokenEquipe: 'tok-staff' } : {}) });
+    await act(async () => {});
+  }
+
+  it.each([
+    ['in this process, after a session that ended without "Sair"', false],
+    ['restored from the persisted copy at the next start', true],
+  ])('is never drawn for a coordinator who signs in %s', async (_caso, reiniciado) => {
+    let responder: (r: Reply) => void = () => {};
+    fake.current.on('GET', LISTA, () => new Promise<Reply>((r) => (responder = r)));
+    const anterior = cacheDaSecretaria();
+    if (reiniciado) await abrirCom(await numNovoInicio(anterior, COORDENADOR));
+    else await abrirCom(anterior, COORDENADOR);
+
+    await waitFor(() => expect(pedidosDaLista()).toHaveLength(1));
+    expect(screen.getByText(/^Olá, /)).toHaveTextContent('Olá, Paulo Souza');
+    expect(screen.queryByText(/Aluna da Secretaria/)).toBeNull();
+    await act(async () => responder({ body: { solicitacoes: [protocolo(2, { nome_aluno: 'Aluno da Coordenação' })], total: 1, page: 1 } }));
+    await waitFor(() => expect(screen.getByText(/Aluno da Coordenação/)).toBeOnTheScreen());
+    expect(screen.queryByText(/Aluna da Secretaria/)).toBeNull();
+  });
+
+  it('is drawn from the cache for the same member at the next start', async () => {
+    let responder: (r: Reply) => void = () => {};
+    fake.current.on('GET', LISTA, () => new Promise<Reply>((r) => (responder = r)));
+    await abrirCom(await numNovoInicio(cacheDaSecretaria(), SECRETARIA));
+    expect(screen.getByText(/Aluna da Secretaria/)).toBeOnTheScreen();
+    await act(async () => responder({ body: { solicitacoes: [DELA], total: 1, page: 1 } }));
   });
 });
 

@@ -41,7 +41,7 @@ it('the staff sign-out drops the sheet, the searches and the staff lists, and ke
   secureStoreFake.store.set(STORAGE_KEYS.adminToken, 'tok-staff');
   fake.current.on('DELETE', '/api/admin/push/register', { status: 204 });
   fake.current.on('POST', '/api/auth/logout', { status: 204 });
-  notificarSessaoAdmin({ id: 4, nome: 'Fernanda', email: 'secretaria@rovivo.edu.br', role: 'secretaria' });
+  notificarSessaoAdmin({ id: 4, nome: 'Fernanda', email: 'secretaria@rovivo.edu.br', role: 'secretaria' }, queryClient);
   const { result } = await renderHook(() => useAdminAuth(), {
     wrapper: ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>,
   });

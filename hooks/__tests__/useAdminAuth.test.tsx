@@ -63,7 +63,7 @@ describe('the stored session in a new process', () => {
     const liberar = secureStoreFake.holdReads();
     const a = await renderHook(() => useAdminAuth());
 
-    await act(async () => notificarSessaoAdmin(depois));
+    await act(async () => notificarSessaoAdmin(depois, queryClient));
     expect(a.result.current).toMatchObject({ user: depois, loading: false });
     await act(async () => {
       liberar();
@@ -87,7 +87,7 @@ describe('the stored session in a new process', () => {
 });
 
 describe('signing in and out', () => {
-  beforeEach(() => notificarSessaoAdmin(null));
+  beforeEach(() => notificarSessaoAdmin(null, queryClient));
 
   async function duasTelas() {
     const a = await renderHook(() => useAdminAuth());
@@ -143,7 +143,7 @@ describe('signing in and out', () => {
   it('signs every mounted hook out even when the server cannot be reached', async () => {
     secureStoreFake.store.set(STORAGE_KEYS.adminToken, 'tok-staff');
     secureStoreFake.store.set(STORAGE_KEYS.adminUser, JSON.stringify(CARLA));
-    notificarSessaoAdmin(CARLA);
+    notificarSessaoAdmin(CARLA, queryClient);
     const { a, b } = await duasTelas();
     expect(b.current.user).toEqual(CARLA);
 
@@ -155,22 +155,25 @@ describe('signing in and out', () => {
     expect(secureStoreFake.store.has(STORAGE_KEYS.adminUser)).toBe(false);
   });
 
-  it('withdraws the staff push registration with the staff token and drops only the staff queries', async () => {
+  function guardarSessaoComPush() {
     secureStoreFake.store.set(STORAGE_KEYS.adminToken, 'tok-staff');
     secureStoreFake.store.set(STORAGE_KEYS.adminUser, JSON.stringify(CARLA));
     secureStoreFake.store.set(STORAGE_KEYS.adminPushToken, 'ExponentPushToken[abc]');
+    notificarSessaoAdmin(CARLA, queryClient);
+  }
+
+  it('withdraws the staff push registration with the staff token, then signs out, and drops only the staff queries', async () => {
+    guardarSessaoComPush();
     fake.current.on('DELETE', '/api/admin/push/register', { status: 500, body: { erro: 'fora' } });
     fake.current.on('POST', '/api/auth/logout', { status: 204 });
     queryClient.setQueryData(['admin', 'tipos'], [1]);
     queryClient.setQueryData(['admin', 'solicitacoes', { page: 1 }], [2]);
     queryClient.setQueryData(['financeiro', '1', '2'], [3]);
-    notificarSessaoAdmin(CARLA);
     const { a } = await duasTelas();
 
     await act(() => a.current.logout());
 
-    // Sent together, so they may arrive in either order.
-    expect(fake.current.requests.map((r) => [r.method, r.path, r.headers.authorization, r.body]).sort()).toEqual([
+    expect(fake.current.requests.map((r) => [r.method, r.path, r.headers.authorization, r.body])).toEqual([
       ['DELETE', '/api/admin/push/register', 'Bearer tok-staff', { expo_push_token: 'ExponentPushToken[abc]' }],
       ['POST', '/api/auth/logout', 'Bearer tok-staff', ''],
     ]);
@@ -178,37 +181,74 @@ describe('signing in and out', () => {
     expect(queryClient.getQueryCache().getAll().map((q) => q.queryKey)).toEqual([['financeiro', '1', '2']]);
   });
 
-  async function sairComServidorLento(atrasoMs: number) {
-    secureStoreFake.store.set(STORAGE_KEYS.adminToken, 'tok-staff');
-    secureStoreFake.store.set(STORAGE_KEYS.adminUser, JSON.stringify(CARLA));
-    secureStoreFake.store.set(STORAGE_KEYS.adminPushToken, 'ExponentPushToken[abc]');
-    fake.current.on('DELETE', '/api/admin/push/register', { delayMs: atrasoMs, status: 204 });
-    fake.current.on('POST', '/api/auth/logout', { delayMs: atrasoMs, status: 204 });
-    notificarSessaoAdmin(CARLA);
-    const { a, b } = await duasTelas();
-    const inicio = Date.now();
-    await act(() => a.current.logout());
-    const duracao = Date.now() - inicio;
-    expect([a.current.user, b.current.user]).toEqual([null, null]);
-    expect(secureStoreFake.store.has(STORAGE_KEYS.adminToken)).toBe(false);
-    expect(fake.current.requests.map((r) => r.method).sort()).toEqual(['DELETE', 'POST']);
-    return duracao;
-  }
+  it('has the withdrawal accepted: the server refuses it once the session has ended', async () => {
+    guardarSessaoComPush();
+    // As the server does: the token stops working at the sign-out, and the withdrawal takes a moment.
+    let sessaoAberta = true;
+    const respostasDaRetirada: number[] = [];
+    fake.current.on('POST', '/api/auth/logout', () => {
+      sessaoAberta = false;
+      return { status: 204 };
+    });
+    fake.current.on('DELETE', '/api/admin/push/register', async () => {
+      await new Promise((r) => setTimeout(r, 100));
+      const status = sessaoAberta ? 204 : 401;
+      respostasDaRetirada.push(status);
+      return { status, body: status === 401 ? { erro: 'Sessão encerrada' } : undefined };
+    });
+    const { a } = await duasTelas();
 
-  it('sends the push withdrawal and the sign-out together, not one after the other', async () => {
-    expect(await sairComServidorLento(800)).toBeLessThan(1500);
+    await act(() => a.current.logout());
+
+    expect(respostasDaRetirada).toEqual([204]);
+    expect(sessaoAberta).toBe(false);
+    expect(a.current.user).toBeNull();
   });
 
-  it('ends the session on this phone after its own short bound when the server never answers', async () => {
-    const duracao = await sairComServidorLento(60000);
-    expect(duracao).toBeGreaterThanOrEqual(PRAZO_DA_SAIDA_MS - 100);
-    expect(duracao).toBeLessThan(PRAZO_DA_SAIDA_MS + 2000);
+  it('bounds each request to its own 5 s when the server never answers, then ends the session on this phone', async () => {
+    guardarSessaoComPush();
+    fake.current.on('DELETE', '/api/admin/push/register', () => new Promise(() => {}));
+    fake.current.on('POST', '/api/auth/logout', () => new Promise(() => {}));
+    const { a, b } = await duasTelas();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      let saiu = false;
+      let saida: Promise<void> = Promise.resolve();
+      await act(async () => {
+        saida = a.current.logout().then(() => {
+          saiu = true;
+        });
+      });
+      const metodos = () => fake.current.requests.map((r) => r.method);
+      const chegou = async (n: number) => {
+        for (let i = 0; i < 100 && fake.current.requests.length < n; i++) await new Promise((r) => setImmediate(r));
+      };
+      await chegou(1);
+      await act(() => jest.advanceTimersByTimeAsync(PRAZO_DA_SAIDA_MS - 1));
+      expect(metodos()).toEqual(['DELETE']);
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await chegou(2);
+      expect(metodos()).toEqual(['DELETE', 'POST']);
+      await act(() => jest.advanceTimersByTimeAsync(PRAZO_DA_SAIDA_MS - 2));
+      expect(saiu).toBe(false);
+      expect(a.current.user).toEqual(CARLA);
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2);
+        await saida;
+      });
+      expect([a.current.user, b.current.user]).toEqual([null, null]);
+      expect(secureStoreFake.store.has(STORAGE_KEYS.adminToken)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps login and logout the same functions across renders', async () => {
     const { result, rerender } = await renderHook(() => useAdminAuth());
     const { login, logout } = result.current;
-    await act(async () => notificarSessaoAdmin(BRUNO));
+    await act(async () => notificarSessaoAdmin(BRUNO, queryClient));
     await rerender({});
     expect(result.current.login).toBe(login);
     expect(result.current.logout).toBe(logout);
@@ -217,9 +257,9 @@ describe('signing in and out', () => {
 
 describe('notificarSessaoAdmin', () => {
   it('shows the member to hooks mounted before and starts later ones as loaded', async () => {
-    notificarSessaoAdmin(null);
+    notificarSessaoAdmin(null, queryClient);
     const a = await renderHook(() => useAdminAuth());
-    await act(async () => notificarSessaoAdmin(BRUNO));
+    await act(async () => notificarSessaoAdmin(BRUNO, queryClient));
     expect(a.result.current.user).toEqual(BRUNO);
     const b = await renderHook(() => useAdminAuth());
     expect(b.result.current).toMatchObject({ user: BRUNO, loading: false });

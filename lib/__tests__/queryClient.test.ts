@@ -2,9 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 
 import { api } from '@/lib/api';
-import { CACHE_KEY, CACHE_MAX_AGE, criarQueryClient, ehConsultaDoAluno, queryPersister } from '@/lib/queryClient';
+import {
+  CACHE_KEY,
+  CACHE_MAX_AGE,
+  criarQueryClient,
+  ehConsultaDoAluno,
+  entregarConsultasDaEquipe,
+  queryPersister,
+  type MembroDaEquipe,
+} from '@/lib/queryClient';
+import { STORAGE_KEYS } from '@/lib/secureStorage';
 import { chavesFeed } from '@/services/feed';
 import { chavesNps } from '@/services/nps';
+import { secureStoreFake } from '@/test/fakes/secureStore';
 import { withLoopbackApi } from '@/test/loopback';
 
 const fake = withLoopbackApi();
@@ -110,5 +120,80 @@ describe('ehConsultaDoAluno', () => {
 
   it('matches nothing for an identity without digits', () => {
     expect(ehConsultaDoAluno(['financeiro', '', ''], { cpf: '', ra: ' ' })).toBe(false);
+  });
+});
+
+describe('staff answers belong to the member who fetched them', () => {
+  const SECRETARIA: MembroDaEquipe = { id: 4, email: 'secretaria@rovivo.edu.br' };
+  const COORDENADOR: MembroDaEquipe = { id: 5, email: 'coordenacao@rovivo.edu.br' };
+  // Social sign-ins without an id give 0 to everyone: the e-mail still tells them apart.
+  const SEM_ID_A: MembroDaEquipe = { id: 0, email: 'a@rovivo.edu.br' };
+  const SEM_ID_B: MembroDaEquipe = { id: 0, email: 'b@rovivo.edu.br' };
+  const CAIXA = ['admin', 'inbox', 'meus', ''];
+  // Any staff resource, not only the desk's own: keys added later are covered by their resource.
+  const BUSCA = ['busca-global', '20231001'];
+  const DO_ALUNO = ['financeiro', '52998224725', '20231001'];
+
+  function clienteDe(membro: MembroDaEquipe | null) {
+    const client = novoCliente();
+    if (membro) entregarConsultasDaEquipe(client, membro);
+    client.setQueryData(CAIXA, { nome: 'Aluno da secretaria', cpf: '52998224725' });
+    client.setQueryData(BUSCA, [1]);
+    client.setQueryData(DO_ALUNO, { saldo: 10 });
+    return client;
+  }
+
+  const chaves = (client: ReturnType<typeof novoCliente>) =>
+    client
+      .getQueryCache()
+      .getAll()
+      .map((q) => q.queryKey[0])
+      .filter((k) => k !== 'equipe-membro');
+
+  it.each<[string, MembroDaEquipe | null, MembroDaEquipe | null, string[]]>([
+    ['the same member again', SECRETARIA, SECRETARIA, ['admin', 'busca-global', 'financeiro']],
+    ['another member', SECRETARIA, COORDENADOR, ['financeiro']],
+    ['nobody, once the session is known to hold none', SECRETARIA, null, ['financeiro']],
+    ['another member without an id, of the same id', SEM_ID_A, SEM_ID_B, ['financeiro']],
+    ['the first member of a cache that noted none', null, COORDENADOR, ['admin', 'busca-global', 'financeiro']],
+  ])('in memory, %s', (_caso, antes, depois, restam) => {
+    const client = clienteDe(antes);
+    entregarConsultasDaEquipe(client, depois);
+    expect(chaves(client)).toEqual(restam);
+  });
+
+  it('notes the new owner, so that a third member is told apart from the second', () => {
+    const client = clienteDe(SECRETARIA);
+    entregarConsultasDaEquipe(client, COORDENADOR);
+    client.setQueryData(CAIXA, { nome: 'Aluno da coordenação' });
+    entregarConsultasDaEquipe(client, COORDENADOR);
+    expect(client.getQueryData(CAIXA)).toEqual({ nome: 'Aluno da coordenação' });
+    entregarConsultasDaEquipe(client, SECRETARIA);
+    expect(client.getQueryData(CAIXA)).toBeUndefined();
+  });
+
+  async function guardarCopiaDe(membro: MembroDaEquipe | null) {
+    await persistQueryClientSave({ queryClient: clienteDe(membro), persister: queryPersister });
+    await new Promise((r) => setTimeout(r, 1100));
+  }
+
+  async function restaurarCom(guardado: string | null) {
+    if (guardado !== null) secureStoreFake.store.set(STORAGE_KEYS.adminUser, guardado);
+    const destino = novoCliente();
+    await persistQueryClientRestore({ queryClient: destino, persister: queryPersister, maxAge: CACHE_MAX_AGE });
+    return destino;
+  }
+
+  const membroGuardado = (m: MembroDaEquipe) => JSON.stringify({ ...m, nome: 'Alguém', role: 'secretaria' });
+
+  it.each<[string, MembroDaEquipe | null, string | null, string[]]>([
+    ['the session of the member who fetched them', SECRETARIA, membroGuardado(SECRETARIA), ['admin', 'busca-global', 'financeiro']],
+    ['the session of another member', SECRETARIA, membroGuardado(COORDENADOR), ['financeiro']],
+    ['no staff session (a closed tab, a sign-out)', SECRETARIA, null, ['financeiro']],
+    ['a stored member that is not JSON', SECRETARIA, '{quebrado', ['financeiro']],
+    ['a copy that noted no owner', null, membroGuardado(SECRETARIA), ['financeiro']],
+  ])('a persisted copy restored with %s', async (_caso, dono, guardado, restam) => {
+    await guardarCopiaDe(dono);
+    expect(chaves(await restaurarCom(guardado))).toEqual(restam);
   });
 });
