@@ -73,6 +73,15 @@ export function percentual(parte: number, total: number): number {
   return total > 0 ? Math.round((parte * 100) / total) : 0;
 }
 
+/**
+ * A figure as a person reads it: up to two decimals after a comma ("7,5", "10"), and "—" for anything
+ * that is not a finite number (a missing field, a text).
+ */
+export function formatNumero(valor: unknown): string {
+  if (typeof valor !== 'number' || !Number.isFinite(valor)) return '—';
+  return String(Math.round(valor * 100) / 100).replace('.', ',');
+}
+
 /** The progressive CPF mask "000.000.000-00", safe to apply on every keystroke. */
 export function formatCPF(texto: string): string {
   const d = somenteDigitos(texto).slice(0, 11);

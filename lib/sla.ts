@@ -1,4 +1,5 @@
 import type { TomStatus } from './adminWorkflow';
+import { formatNumero } from './format';
 
 // A value that is not a finite number (a text, NaN) counts as absent.
 function horas(v: unknown): number | undefined {
@@ -15,14 +16,15 @@ export function aparenciaDoSla(
   const abertas = horas(horasAbertas);
   const estourou = estourado === true;
   if (sla === undefined && abertas === undefined && !estourou) return null;
-  const percentual = sla !== undefined && abertas !== undefined && sla !== 0 ? (abertas / sla) * 100 : undefined;
+  // Hours times 100 over the SLA, not a ratio times 100: 23 of 40 is 57.5, which rounds to 58.
+  const percentual = sla !== undefined && abertas !== undefined && sla !== 0 ? (abertas * 100) / sla : undefined;
   if (estourou || (percentual !== undefined && percentual >= 100)) {
-    return { tom: 'danger', texto: sla !== undefined ? `SLA estourado (${sla}h)` : 'SLA estourado' };
+    return { tom: 'danger', texto: sla !== undefined ? `SLA estourado (${formatNumero(sla)}h)` : 'SLA estourado' };
   }
   if (percentual !== undefined) {
     return { tom: percentual >= 70 ? 'warning' : 'success', texto: `SLA ${Math.round(percentual)}%` };
   }
-  return { tom: 'neutral', texto: sla === undefined ? `Aberto ${abertas}h` : `SLA ${sla}h` };
+  return { tom: 'neutral', texto: sla === undefined ? `Aberto ${formatNumero(abertas)}h` : `SLA ${formatNumero(sla)}h` };
 }
 
 /**

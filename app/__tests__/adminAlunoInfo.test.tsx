@@ -136,6 +136,24 @@ it.each<[string, AlunoInfo, string[], string[]]>([
   }
 });
 
+it.each<[string, unknown, string[]]>([
+  ['a share with decimals, in whole percent', { ch_aprovada: 150, ch_obrigatoria: 180, perc_concluido: 83.33333333333334 }, ['150', '180', '83%']],
+  ['hours with decimals, after a comma', { ch_aprovada: 7.5, ch_obrigatoria: 200, perc_concluido: 3.75 }, ['7,5', '200', '4%']],
+  ['a record without its fields', {}, ['—', '—', '—']],
+  ['figures sent as texts or null', { ch_aprovada: '150', ch_obrigatoria: null, perc_concluido: 'x' }, ['—', '—', '—']],
+])('the activities card of %s', async (_caso, atividades, celulas) => {
+  fake.current.on('GET', '/api/admin/aluno/20240312', {
+    body: { aluno: { ra: '20240312', nome: 'Juliana Alves' }, atividades_complementares: atividades, protocolos: [] },
+  });
+  await abrir('/admin/aluno-info?ra=20240312');
+  await waitFor(() => expect(screen.getByText('ATIVIDADES COMPLEMENTARES')).toBeOnTheScreen());
+  // Each figure is the text just above its label.
+  const textos = screen.getAllByText(/./).map((t) => t.props.children);
+  const valores = ['h aprovadas', 'h exigidas', 'conclusão'].map((rotulo) => textos[textos.indexOf(rotulo) - 1]);
+  expect(valores).toEqual(celulas);
+  expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+});
+
 it('opens a protocol from its row and the scanner in place of the sheet', async () => {
   fake.current.on('GET', '/api/admin/aluno/20231001', { body: FICHA });
   const { rota } = await abrir('/admin/aluno-info?ra=20231001');

@@ -96,7 +96,9 @@ describe('hours to validate for an activity that asked for 10 hours', () => {
     await marcar('Aluno 1');
     expect(screen.getByText('Em branco valida as 10h que o aluno pediu.')).toBeOnTheScreen();
     await fireEvent.changeText(horas('Aluno 1'), '7,5');
-    expect(screen.getByText('Valida 7.5h das 10h pedidas.')).toBeOnTheScreen();
+    expect(screen.getByText('Valida 7,5h das 10h pedidas.')).toBeOnTheScreen();
+    await fireEvent.changeText(horas('Aluno 1'), '8.25');
+    expect(screen.getByText('Valida 8,25h das 10h pedidas.')).toBeOnTheScreen();
   });
 });
 

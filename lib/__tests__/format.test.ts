@@ -7,6 +7,7 @@ import {
   formatDateBR,
   formatDateTimeBR,
   formatDecimal,
+  formatNumero,
   isValidCPF,
   lerDataLocal,
   valorMonetario,
@@ -30,6 +31,23 @@ describe('formatDecimal', () => {
     [null, 2, undefined, '0,00'],
   ])('%p with %p decimals and %p gives %p', (valor, casas, separador, esperado) => {
     expect(formatDecimal(valor, casas, separador)).toBe(esperado);
+  });
+});
+
+describe('formatNumero', () => {
+  it.each<[unknown, string]>([
+    [10, '10'],
+    [7.5, '7,5'],
+    [83.33333333333334, '83,33'],
+    [0, '0'],
+    [-1.25, '-1,25'],
+    [undefined, '—'],
+    [null, '—'],
+    ['12', '—'],
+    [Number.NaN, '—'],
+    [Number.POSITIVE_INFINITY, '—'],
+  ])('%p reads %p', (valor, esperado) => {
+    expect(formatNumero(valor)).toBe(esperado);
   });
 });
 

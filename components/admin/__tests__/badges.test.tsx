@@ -43,6 +43,11 @@ describe('SlaBadge', () => {
     [{ slaHoras: null, horasAbertas: null, estourado: true }, 'SLA estourado', COR.danger],
     [{ slaHoras: 200, horasAbertas: 1 }, 'SLA 1%', COR.success],
     [{ slaHoras: 8, horasAbertas: 0.04 }, 'SLA 1%', COR.success],
+    // Hours times 100 first: as a ratio these read 57.49… and 28.49… and round down.
+    [{ slaHoras: 40, horasAbertas: 23 }, 'SLA 58%', COR.success],
+    [{ slaHoras: 200, horasAbertas: 57 }, 'SLA 29%', COR.success],
+    [{ horasAbertas: 5.5 }, 'Aberto 5,5h', COR.neutral],
+    [{ slaHoras: 1.5, horasAbertas: 3 }, 'SLA estourado (1,5h)', COR.danger],
     // A value that is not a number counts as absent.
     [{ slaHoras: '48' as unknown as number, horasAbertas: 5 }, 'Aberto 5h', COR.neutral],
   ])('%p shows %p', async (props, texto, cor) => {

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import Tag from 'lucide-react-native/icons/tag';
 import { lerHorasAValidar } from '@/lib/decisaoEmLote';
+import { formatNumero } from '@/lib/format';
 import type { AtividadeComplementar } from '@/services/admin';
 import type { CategoriaAtividade } from '@/services/atividades';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
@@ -17,13 +18,14 @@ export interface PainelDeHorasProps {
 
 function Ajuda({ ch, pedidas }: { ch: string; pedidas: number }) {
   const leitura = lerHorasAValidar(ch, pedidas);
+  const asPedidas = formatNumero(pedidas);
   if (leitura.tipo === 'vazio') {
-    return <Text style={[styles.ajuda, styles.muted]}>{`Em branco valida as ${pedidas}h que o aluno pediu.`}</Text>;
+    return <Text style={[styles.ajuda, styles.muted]}>{`Em branco valida as ${asPedidas}h que o aluno pediu.`}</Text>;
   }
   if (leitura.tipo === 'valido') {
-    return <Text style={[styles.ajuda, styles.ok]}>{`Valida ${leitura.horas}h das ${pedidas}h pedidas.`}</Text>;
+    return <Text style={[styles.ajuda, styles.ok]}>{`Valida ${formatNumero(leitura.horas)}h das ${asPedidas}h pedidas.`}</Text>;
   }
-  return <Text style={[styles.ajuda, styles.erro]}>{`Informe entre 1 e ${pedidas}h.`}</Text>;
+  return <Text style={[styles.ajuda, styles.erro]}>{`Informe entre 1 e ${asPedidas}h.`}</Text>;
 }
 
 /** The hours to validate and the group of one selected pending activity. */

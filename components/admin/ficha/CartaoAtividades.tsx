@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
+import { formatNumero } from '@/lib/format';
 import type { AlunoInfo } from '@/services/admin';
 import { palette, semantic, spacing, typography } from '@/theme';
 
@@ -17,18 +18,24 @@ function Celula({ valor, rotulo, cor = semantic.text.primary }: { valor: string;
   );
 }
 
-/** How far the complementary activities have come: approved and required hours, and the share done. */
+const figura = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+/**
+ * How far the complementary activities have come: approved and required hours, and the share done
+ * in whole percent. A figure the record lacks reads "—".
+ */
 export function CartaoAtividades({ atividades: a }: { atividades: Atividades }) {
-  const concluido = a.perc_concluido >= 100;
+  const perc = figura(a.perc_concluido);
+  const concluido = perc !== null && perc >= 100;
   return (
     <Card>
       <View style={styles.coluna}>
         <TituloDaSecao>Atividades complementares</TituloDaSecao>
         <View style={styles.celulas}>
-          <Celula valor={String(a.ch_aprovada)} rotulo="h aprovadas" />
-          <Celula valor={String(a.ch_obrigatoria)} rotulo="h exigidas" />
+          <Celula valor={formatNumero(a.ch_aprovada)} rotulo="h aprovadas" />
+          <Celula valor={formatNumero(a.ch_obrigatoria)} rotulo="h exigidas" />
           <Celula
-            valor={`${a.perc_concluido}%`}
+            valor={perc === null ? '—' : `${Math.round(perc)}%`}
             rotulo="conclusão"
             cor={concluido ? semantic.feedback.success : palette.brand.primary}
           />
