@@ -10,3 +10,4 @@ export { Stat, type StatProps, type StatTone } from './Stat';
 export { Field, type FieldProps } from './Field';
 export { Interruptor, type InterruptorProps } from './Interruptor';
 export { LinhaComIcone, type LinhaComIconeProps } from './LinhaComIcone';
+export { Opt, type OptProps } from './Opt';

@@ -40,4 +40,9 @@ export const chavesAdmin = {
   segmentos: () => ['admin-segmentos'] as const,
   noticias: () => ['admin-noticias'] as const,
   eventos: () => ['admin-eventos'] as const,
+  /**
+   * What an action on a protocol may change: every desk query (its detail, the inbox lists, the
+   * student sheet), every global search and the sub-statuses.
+   */
+  mudadasPorUmaAcao: () => [[RECURSO_EQUIPE], ['busca-global'], ['sub-status-protocolo']] as const,
 };

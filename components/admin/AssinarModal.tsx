@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Textarea } from '@/components';
+import { Button, Opt, Textarea } from '@/components';
 import Signature from 'lucide-react-native/icons/signature';
-import { Opt } from '@/components/protocolos/Opt';
+import { useEnvioAvancado } from '@/hooks/useEnvioAvancado';
 import { mostrarAviso } from '@/lib/dialog';
 import { assinarProtocolo } from '@/services/admin';
 import { semantic, spacing, typography } from '@/theme';
 
 import { ModalWrap } from './ModalWrap';
-import { useEnvioAvancado } from './useEnvioAvancado';
 
 /** The decisions a member may sign with, in the order offered; `codigo` goes as `decisao`. */
 export const DECISOES_ASSINATURA: readonly { codigo: string; label: string; descricao: string }[] = [
@@ -29,7 +28,6 @@ export function AssinarModal({ numero, onClose }: { numero: string; onClose: () 
   const [decisao, setDecisao] = useState<string | null>(null);
   const [observacao, setObservacao] = useState('');
   const envio = useEnvioAvancado<Assinatura>({
-    numero,
     enviar: ({ decisao: codigo, observacao: texto }) => {
       if (!codigo) return Promise.reject(new Error('Selecione a decisão.'));
       return assinarProtocolo(numero, codigo, texto.trim() || undefined);
@@ -60,8 +58,8 @@ export function AssinarModal({ numero, onClose }: { numero: string; onClose: () 
         fullWidth
         leftIcon={<Signature size={18} color={semantic.text.inverse} />}
         disabled={!escolhida}
-        loading={envio.isPending}
-        onPress={() => envio.mutate({ decisao, observacao })}
+        loading={envio.enviando}
+        onPress={() => envio.enviar({ decisao, observacao })}
       >
         {escolhida ? `Assinar como "${escolhida.label}"` : 'Assinar'}
       </Button>

@@ -1,16 +1,15 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Alert, Button, FalhaAoCarregar, Input, Textarea } from '@/components';
+import { Alert, Button, FalhaAoCarregar, Input, Opt, Textarea } from '@/components';
 import Send from 'lucide-react-native/icons/send';
-import { Opt } from '@/components/protocolos/Opt';
+import { useEnvioAvancado } from '@/hooks/useEnvioAvancado';
+import { useUsuariosDaEquipe } from '@/hooks/useUsuariosDaEquipe';
 import { mostrarAviso } from '@/lib/dialog';
-import { chavesAdmin, listarUsuariosStaff, reatribuirProtocolo, type UsuarioStaff } from '@/services/admin';
+import { reatribuirProtocolo, type UsuarioStaff } from '@/services/admin';
 import { palette, semantic, typography } from '@/theme';
 
 import { ModalWrap } from './ModalWrap';
-import { useEnvioAvancado } from './useEnvioAvancado';
 
 const SEM_BUSCA = 8;
 const COM_BUSCA = 12;
@@ -41,9 +40,8 @@ export function ReatribuirModal({ numero, onClose }: { numero: string; onClose: 
   const [busca, setBusca] = useState('');
   const [escolhido, setEscolhido] = useState<UsuarioStaff | null>(null);
   const [motivo, setMotivo] = useState('');
-  const usuarios = useQuery({ queryKey: chavesAdmin.usuariosLista(), queryFn: listarUsuariosStaff });
+  const usuarios = useUsuariosDaEquipe();
   const envio = useEnvioAvancado<Reatribuicao>({
-    numero,
     enviar: ({ usuario, motivo: texto }) => {
       if (!usuario) return Promise.reject(new Error('Selecione o novo responsável.'));
       return reatribuirProtocolo(numero, usuario.id, texto.trim() || undefined);
@@ -98,8 +96,8 @@ export function ReatribuirModal({ numero, onClose }: { numero: string; onClose: 
         fullWidth
         leftIcon={<Send size={18} color={semantic.text.inverse} />}
         disabled={!escolhido}
-        loading={envio.isPending}
-        onPress={() => envio.mutate({ usuario: escolhido, motivo })}
+        loading={envio.enviando}
+        onPress={() => envio.enviar({ usuario: escolhido, motivo })}
       >
         {escolhido && nome ? `Reatribuir para ${nome}` : 'Reatribuir'}
       </Button>

@@ -1,26 +1,26 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, FalhaAoCarregar } from '@/components';
-import { Opt } from '@/components/protocolos/Opt';
+import { Button, FalhaAoCarregar, Opt } from '@/components';
+import { useEnvioAvancado } from '@/hooks/useEnvioAvancado';
+import { useSubStatusDoProtocolo } from '@/hooks/useSubStatusDoProtocolo';
 import { mostrarAviso } from '@/lib/dialog';
-import { chavesAdmin, definirSubStatus, listarSubStatusDoProtocolo } from '@/services/admin';
+import { definirSubStatus } from '@/services/admin';
 import { semantic, spacing, typography } from '@/theme';
 
 import { ModalWrap } from './ModalWrap';
-import { useEnvioAvancado } from './useEnvioAvancado';
 
 /** Sets or clears the protocol's internal sub-status; opens on the current one. */
 export function SubStatusModal({ numero, onClose }: { numero: string; onClose: () => void }) {
-  const queryClient = useQueryClient();
-  const opcoes = useQuery({ queryKey: chavesAdmin.subStatus(numero), queryFn: () => listarSubStatusDoProtocolo(numero) });
+  const opcoes = useSubStatusDoProtocolo(numero);
   // Undefined until something is chosen in this opening; null is "Sem sub-status".
   const [escolhido, setEscolhido] = useState<string | null | undefined>(undefined);
   const [preselecionado, setPreselecionado] = useState(false);
   // A cached answer that is being fetched again after a change is not the current one yet.
   const chegou = opcoes.data !== undefined && !(opcoes.isStale && opcoes.isFetching);
   const atual = chegou ? opcoes.data?.atual : undefined;
+  // Saving before the current value is known would clear one the member never saw.
+  const pronto = chegou && !opcoes.isError;
 
   // Once per opening, when the options first arrive and nothing has been chosen yet.
   if (!preselecionado && chegou) {
@@ -28,20 +28,17 @@ export function SubStatusModal({ numero, onClose }: { numero: string; onClose: (
     if (atual && escolhido === undefined) setEscolhido(atual);
   }
 
+  // The refresh after a success covers the sub-statuses, so the next opening starts from the saved value.
   const envio = useEnvioAvancado<string | null>({
-    numero,
     enviar: (codigo) => definirSubStatus(numero, codigo),
     tituloDaFalha: 'Falha',
-    aoConcluir: () => {
-      void mostrarAviso('Sub-status definido');
-      // So that the next opening starts from the saved value, not the old one.
-      void queryClient.invalidateQueries({ queryKey: chavesAdmin.subStatus(numero) });
-    },
+    aoConcluir: () => void mostrarAviso('Sub-status definido'),
     fechar: onClose,
   });
 
   const lista = chegou && Array.isArray(opcoes.data?.opcoes) ? opcoes.data.opcoes : [];
-  const codigo = escolhido ?? null;
+  // Nothing looks chosen until the member chooses or the current value has arrived.
+  const codigo = escolhido !== undefined ? escolhido : pronto ? null : undefined;
 
   return (
     <ModalWrap title="Definir sub-status" onClose={onClose}>
@@ -63,7 +60,14 @@ export function SubStatusModal({ numero, onClose }: { numero: string; onClose: (
           <Opt key={o.codigo} label={o.label} selected={codigo === o.codigo} onPress={() => setEscolhido(o.codigo)} />
         ))}
       </View>
-      <Button fullWidth loading={envio.isPending} onPress={() => envio.mutate(codigo)}>
+      <Button
+        fullWidth
+        disabled={!pronto || codigo === undefined}
+        loading={envio.enviando}
+        onPress={() => {
+          if (codigo !== undefined) envio.enviar(codigo);
+        }}
+      >
         Salvar sub-status
       </Button>
     </ModalWrap>

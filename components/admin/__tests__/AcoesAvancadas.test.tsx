@@ -27,6 +27,15 @@ async function abrir(role = 'secretaria') {
 }
 
 const botao = (nome: string | RegExp) => screen.getByRole('button', { name: nome });
+
+// Two presses before the screen draws again, as a quick double tap gives.
+async function doisToques(nome: string | RegExp) {
+  const alvo = botao(nome);
+  await act(async () => {
+    void fireEvent.press(alvo);
+    void fireEvent.press(alvo);
+  });
+}
 const detalheInvalidado = () => cliente.getQueryState(DETALHE)?.isInvalidated;
 
 describe('what each role is offered', () => {
@@ -129,6 +138,15 @@ describe('reassigning', () => {
     expect(detalheInvalidado()).toBe(false);
   });
 
+  it('reassigns once on two presses in one frame', async () => {
+    fake.current.on('POST', `${BASE}/atribuir`, { body: { ok: true }, delayMs: 100 });
+    await abrirReatribuir({ body: [conta(7, { nome: 'Luciana Martins' })] });
+    await fireEvent.press(screen.getByRole('radio', { name: /^Luciana/ }));
+    await doisToques('Reatribuir para Luciana');
+    await waitFor(() => expect(dialogsFake.abertos.map((d) => d.titulo)).toEqual(['Reatribuído']));
+    expect(fake.current.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
   it('shows a failed list of accounts as a failure, with a retry, not as nobody found', async () => {
     await abrirReatribuir({ status: 500, body: { erro: 'Banco indisponível' } });
     expect(screen.getByText('Não foi possível carregar a equipe')).toBeOnTheScreen();
@@ -197,6 +215,27 @@ describe('sub-status', () => {
     expect(opcoesNaTela()).toEqual(['Sem sub-status']);
   });
 
+  it.each<[string, Reply]>([
+    ['while the options load', { body: OPCOES, delayMs: 300 }],
+    ['after they failed', { status: 503, body: { erro: 'Serviço em manutenção' } }],
+  ])('"Salvar sub-status" cannot be pressed %s, so no value the member never saw is cleared', async (_caso, resposta) => {
+    fake.current.on('GET', `${BASE}/sub-status`, resposta);
+    fake.current.on('PUT', `${BASE}/sub-status`, { body: { ok: true } });
+    await abrir();
+    await fireEvent.press(botao('Definir sub-status'));
+    if (resposta.status) await waitFor(() => expect(screen.getByText('Serviço em manutenção')).toBeOnTheScreen());
+    expect(screen.getByRole('radio', { name: 'Sem sub-status' })).not.toBeSelected();
+    expect(botao('Salvar sub-status')).toBeDisabled();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Sem sub-status' }));
+    expect(botao('Salvar sub-status')).toBeDisabled();
+    await fireEvent.press(botao('Salvar sub-status'));
+    expect(fake.current.requests.filter((r) => r.method === 'PUT')).toHaveLength(0);
+    if (!resposta.status) {
+      await waitFor(() => expect(opcoesNaTela()).toHaveLength(3));
+      expect(botao('Salvar sub-status')).toBeEnabled();
+    }
+  });
+
   it("keeps the member's own choice made before the options arrive", async () => {
     fake.current.on('GET', `${BASE}/sub-status`, { body: OPCOES, delayMs: 200 });
     await abrir();
@@ -229,6 +268,16 @@ describe('signing', () => {
       mensagem: 'Um código de validação e um hash SHA-256 foram gerados. A assinatura aparece na timeline e no recibo público.',
     });
     expect(detalheInvalidado()).toBe(true);
+  });
+
+  it('signs once on two presses in one frame', async () => {
+    fake.current.on('POST', `${BASE}/assinar`, { body: {}, delayMs: 100 });
+    await abrir('diplomacao');
+    await fireEvent.press(botao('Assinar como responsável'));
+    await fireEvent.press(screen.getByRole('radio', { name: /^Aprovar/ }));
+    await doisToques('Assinar como "Aprovar"');
+    await waitFor(() => expect(dialogsFake.abertos.map((d) => d.titulo)).toEqual(['Assinatura registrada']));
+    expect(fake.current.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   it("a signature out of order is refused with the server's message; the dialog stays", async () => {

@@ -1,9 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { recarregarMesa } from '@/hooks/recarregarMesa';
 import { useFlash } from '@/hooks/useFlash';
 import type { AcaoCodigo } from '@/lib/adminWorkflow';
 import { AnexosPendentes, type Anexo } from '@/lib/anexo';
+import { mensagemOu } from '@/lib/text';
 import {
   acaoProtocoloAdmin,
   adicionarComentarioComAnexo,
@@ -15,10 +17,6 @@ import {
 
 import type { AcaoConfig, AcaoInput } from '../AcaoInputModal';
 import { configDaAcao, payloadDaAcao } from './acoes';
-
-function mensagemDe(e: unknown, reserva: string): string {
-  return e instanceof Error && e.message.trim() !== '' ? e.message : reserva;
-}
 
 const nomes = (anexos: readonly Anexo[]) => anexos.map((a) => a.name).join(', ');
 
@@ -42,12 +40,11 @@ export function useDetalheDoProtocolo(numero: string, user: AdminUser | null) {
   const acao = useMutation({
     mutationFn: ({ codigo, payload }: { codigo: AcaoCodigo; payload: PayloadAcao }) => acaoProtocoloAdmin(numero, codigo, payload),
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: chave });
-      // The new status shows in the inbox lists, whatever their tab and search.
-      void queryClient.invalidateQueries({ queryKey: chavesAdmin.caixa() });
+      // The new status shows everywhere the desk lists the protocol: inbox, student sheet, search.
+      void recarregarMesa(queryClient);
       mostrar({ tom: 'success', mensagem: 'Ação registrada com sucesso.' });
     },
-    onError: (e) => mostrar({ tom: 'danger', mensagem: mensagemDe(e, 'Erro ao executar ação') }),
+    onError: (e) => mostrar({ tom: 'danger', mensagem: mensagemOu(e, 'Erro ao executar ação') }),
   });
 
   const comentario = useMutation({
@@ -61,7 +58,7 @@ export function useDetalheDoProtocolo(numero: string, user: AdminUser | null) {
           : { tom: 'success', mensagem: 'Comentário adicionado.' },
       );
     },
-    onError: (e) => mostrar({ tom: 'danger', mensagem: mensagemDe(e, 'Erro ao comentar') }),
+    onError: (e) => mostrar({ tom: 'danger', mensagem: mensagemOu(e, 'Erro ao comentar') }),
   });
 
   function escolherAcao(codigo: AcaoCodigo) {

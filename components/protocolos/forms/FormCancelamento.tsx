@@ -1,6 +1,6 @@
 import { Alert, Textarea } from '@/components';
 
-import { Opt } from '../Opt';
+import { Opt } from '@/components/Opt';
 import { ObservacaoOpcional } from './ObservacaoOpcional';
 import { preenchido, relatorio, useFormReportado, type FormCustomizadoProps } from './relatorio';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Card, CardTitle } from '@/components';
 import { spacing } from '@/theme';
 
-import { Opt } from '../Opt';
+import { Opt } from '@/components/Opt';
 
 export interface Opcao<T extends string> {
   valor: T;
