@@ -44,5 +44,15 @@ export function useBuscaGlobal() {
   else if (ativa && consulta.isFetching) estado = 'buscando';
   else if (ativa && consulta.data && acertos === 0) estado = 'vazio';
 
-  return { texto, setTexto, termo, estado, erro: consulta.error, grupos };
+  return {
+    texto,
+    setTexto,
+    termo,
+    estado,
+    erro: consulta.error,
+    grupos,
+    /** Pull-to-refresh: the current term asked again; nothing below the shortest term. */
+    recarregar: ativa ? () => void consulta.refetch() : undefined,
+    recarregando: ativa && consulta.isRefetching,
+  };
 }

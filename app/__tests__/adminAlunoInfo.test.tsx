@@ -214,3 +214,15 @@ it('without a staff session sends nothing and goes to the staff sign-in', async 
   await waitFor(() => expect(rota).toHavePathname('/admin/login'));
   expect(fake.current.requests).toHaveLength(0);
 });
+
+it('a pull fetches the sheet again and shows the fresh status', async () => {
+  let status = 'EM_ANALISE';
+  fake.current.on('GET', '/api/admin/aluno/20231001', () => ({ body: { aluno: ANA, protocolos: [protocolo(1, status)] } }));
+  await abrir('/admin/aluno-info?ra=20231001');
+  await waitFor(() => expect(screen.getByText('Em análise')).toBeOnTheScreen());
+  status = 'DEFERIDO';
+  const [rolagem] = screen.container.queryAll((n) => n.type === 'RCTScrollView' && !!n.props.refreshControl);
+  await act(() => rolagem.props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(screen.getByText('Deferido')).toBeOnTheScreen());
+  expect(pedidosDaFicha()).toHaveLength(2);
+});

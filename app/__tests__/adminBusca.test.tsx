@@ -173,3 +173,17 @@ it.each<[string, string, string, string]>([
   expect(rota).toHavePathname(caminho);
   expect(screen.getByText(destino)).toBeOnTheScreen();
 });
+
+it('a pull asks the current term again and shows the fresh status; no pull below three characters', async () => {
+  let status = 'RECEBIDO';
+  responder(() => ({ protocolos: [{ numero_protocolo: '2026000900', status, tipo_nome: 'Ajuste de grade' }] }) as ResultadoBusca);
+  await abrir();
+  const rolagem = () => screen.container.queryAll((n) => n.type === 'RCTScrollView' && !!n.props.refreshControl)[0];
+  expect(rolagem()).toBeUndefined();
+  await fireEvent.changeText(campo(), '2026');
+  await waitFor(() => expect(screen.getByText(/· RECEBIDO/)).toBeOnTheScreen());
+  status = 'EM_ANALISE';
+  await act(() => rolagem().props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(screen.getByText(/· EM_ANALISE/)).toBeOnTheScreen());
+  expect(buscas()).toEqual(['2026', '2026']);
+});

@@ -247,7 +247,7 @@ describe('actions', () => {
     expect(botao('Anotar')).toBeOnTheScreen();
   });
 
-  it('runs "Iniciar análise": the request, the flash, a fresh detail and fresh inbox lists', async () => {
+  it('runs "Iniciar análise": the request, the flash, a fresh detail, and fresh inbox lists, student sheet and searches', async () => {
     await aberto();
     let status = 'RECEBIDO';
     fake.current.on('GET', DETALHE, () => ({ body: protocolo({ status }) }));
@@ -255,7 +255,8 @@ describe('actions', () => {
       status = 'EM_ANALISE';
       return { body: { ok: true } };
     });
-    cliente.setQueryData(['admin', 'inbox', 'meus', ''], { pages: [], pageParams: [] });
+    const DESATUALIZADAS = [['admin', 'inbox', 'meus', ''], ['admin', 'aluno', '20231001'], ['busca-global', '20231001']];
+    for (const chave of DESATUALIZADAS) cliente.setQueryData(chave, {});
     await escolher('Iniciar análise', 'Observação (opcional)');
     expect(screen.getByLabelText('Observação (opcional)').props.placeholder).toBe('Adicione contexto se quiser');
     await fireEvent.press(botao('Iniciar análise'));
@@ -263,7 +264,7 @@ describe('actions', () => {
     expect(pedidos('PUT', ACAO)[0].body).toEqual({ numero_protocolo: NUMERO, acao: 'iniciar_analise' });
     await waitFor(() => expect(screen.getByText('Em análise')).toBeOnTheScreen());
     expect(screen.queryByText('Observação (opcional)')).toBeNull();
-    expect(cliente.getQueryState(['admin', 'inbox', 'meus', ''])?.isInvalidated).toBe(true);
+    expect(DESATUALIZADAS.map((chave) => cliente.getQueryState(chave)?.isInvalidated)).toEqual([true, true, true]);
   });
 
   it.each<[string, string, string, string | null, Record<string, unknown>]>([

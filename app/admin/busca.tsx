@@ -4,11 +4,8 @@ import { Alert, Card, Heading, Input, Screen } from '@/components';
 import { GruposDaBusca } from '@/components/admin/busca/GruposDaBusca';
 import Search from 'lucide-react-native/icons/search';
 import { useBuscaGlobal } from '@/hooks/useBuscaGlobal';
+import { mensagemOu } from '@/lib/text';
 import { semantic, typography } from '@/theme';
-
-function mensagemDe(erro: unknown): string {
-  return erro instanceof Error && erro.message.trim() !== '' ? erro.message : 'Tente novamente.';
-}
 
 function Aviso({ children }: { children: string }) {
   return (
@@ -22,7 +19,7 @@ function Aviso({ children }: { children: string }) {
 export default function BuscaScreen() {
   const b = useBuscaGlobal();
   return (
-    <Screen edges={['right', 'left', 'bottom']}>
+    <Screen edges={['right', 'left', 'bottom']} refreshing={b.recarregando} onRefresh={b.recarregar}>
       <Heading title="Busca" subtitle="Encontre protocolos, alunos e colegas." />
       <Input
         accessibilityLabel="Busca global"
@@ -38,7 +35,7 @@ export default function BuscaScreen() {
       {b.estado === 'curto' ? <Aviso>Digite mais para começar a buscar.</Aviso> : null}
       {b.estado === 'erro' ? (
         <Alert tone="warning" title="Não foi possível buscar">
-          {mensagemDe(b.erro)}
+          {mensagemOu(b.erro, 'Tente novamente.')}
         </Alert>
       ) : null}
       {b.estado === 'buscando' ? <Aviso>Buscando…</Aviso> : null}

@@ -19,6 +19,7 @@ afterEach(() => cliente?.clear());
 async function abrir(role = 'secretaria') {
   cliente = criarQueryClientDeTeste();
   cliente.setQueryData(DETALHE, { numero_protocolo: NUMERO });
+  for (const chave of OUTRAS_VISTAS) cliente.setQueryData(chave, {});
   await render(
     <QueryClientProvider client={cliente}>
       <AcoesAvancadas numero={NUMERO} tipoCodigo="APROVEITAMENTO" role={role} />
@@ -37,6 +38,9 @@ async function doisToques(nome: string | RegExp) {
   });
 }
 const detalheInvalidado = () => cliente.getQueryState(DETALHE)?.isInvalidated;
+// Where else the desk shows the protocol's status.
+const OUTRAS_VISTAS = [['admin', 'inbox', 'meus', ''], ['admin', 'aluno', '20231001'], ['busca-global', '20231001']];
+const outrasVistasInvalidadas = () => OUTRAS_VISTAS.map((chave) => cliente.getQueryState(chave)?.isInvalidated);
 
 describe('what each role is offered', () => {
   const TODAS = ['Reatribuir para outra pessoa', 'Definir sub-status', 'Assinar como responsável'];
@@ -120,6 +124,7 @@ describe('reassigning', () => {
     expect(fake.current.requests.at(-1)?.body).toEqual(corpo);
     expect(dialogsFake.ultimo()).toMatchObject({ titulo: 'Reatribuído', mensagem: 'Protocolo passa para Luciana Martins.' });
     expect(detalheInvalidado()).toBe(true);
+    expect(outrasVistasInvalidadas()).toEqual([true, true, true]);
   });
 
   it.each([
@@ -136,6 +141,7 @@ describe('reassigning', () => {
     expect(screen.getByLabelText('Motivo (opcional)').props.value).toBe('férias');
     expect(screen.getByRole('radio', { name: /^Pessoa 7/ })).toBeSelected();
     expect(detalheInvalidado()).toBe(false);
+    expect(outrasVistasInvalidadas()).toEqual([false, false, false]);
   });
 
   it('reassigns once on two presses in one frame', async () => {
@@ -268,6 +274,7 @@ describe('signing', () => {
       mensagem: 'Um código de validação e um hash SHA-256 foram gerados. A assinatura aparece na timeline e no recibo público.',
     });
     expect(detalheInvalidado()).toBe(true);
+    expect(outrasVistasInvalidadas()).toEqual([true, true, true]);
   });
 
   it('signs once on two presses in one frame', async () => {

@@ -5,6 +5,7 @@ import { Alert, Screen } from '@/components';
 import { useFichaDoAluno } from '@/hooks/useFichaDoAluno';
 import { ARQUIVADOS_VISIVEIS } from '@/lib/fichaDoAluno';
 import { MENSAGENS_DE_FALHA } from '@/lib/api';
+import { mensagemOu } from '@/lib/text';
 import { semantic, spacing, typography } from '@/theme';
 
 import type { ProtocoloDaFicha } from '../ProtocoloRow';
@@ -15,10 +16,6 @@ import { GrupoDeProtocolos } from './GrupoDeProtocolos';
 
 const LIMITE_ARQUIVADOS = { quantos: ARQUIVADOS_VISIVEIS, resto: (n: number) => `+ ${n} arquivados…` };
 
-function mensagemDe(erro: unknown): string {
-  return erro instanceof Error && erro.message.trim() !== '' ? erro.message : MENSAGENS_DE_FALHA.inesperado;
-}
-
 /** The body of the student sheet: who the student is, the activity hours and the protocols. */
 export function FichaDoAluno({ raDaRota }: { raDaRota: string | string[] | undefined }) {
   const router = useRouter();
@@ -28,14 +25,18 @@ export function FichaDoAluno({ raDaRota }: { raDaRota: string | string[] | undef
   const dados = q.data;
 
   return (
-    <Screen edges={['right', 'left', 'bottom']}>
+    <Screen
+      edges={['right', 'left', 'bottom']}
+      refreshing={q.isRefetching}
+      onRefresh={ra !== '' ? () => void q.refetch() : undefined}
+    >
       {ra !== '' && q.isPending && q.fetchStatus === 'fetching' ? (
         <View style={styles.carregando}>
           <ActivityIndicator color={semantic.action.primary} />
           <Text style={styles.texto}>{`Buscando RA ${ra}…`}</Text>
         </View>
       ) : null}
-      {q.isError ? <FalhaDaFicha mensagem={mensagemDe(q.error)} onTentar={() => void q.refetch()} /> : null}
+      {q.isError ? <FalhaDaFicha mensagem={mensagemOu(q.error, MENSAGENS_DE_FALHA.inesperado)} onTentar={() => void q.refetch()} /> : null}
       {dados && q.isFetching ? <Alert tone="info">Atualizando dados…</Alert> : null}
       {dados?.aluno ? <CartaoIdentidade aluno={dados.aluno} /> : null}
       {dados?.atividades_complementares ? <CartaoAtividades atividades={dados.atividades_complementares} /> : null}
