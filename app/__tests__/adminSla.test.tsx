@@ -141,3 +141,13 @@ it('shows a failed list with its message and a retry', async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
   await waitFor(() => expect(screen.getByText('Histórico')).toBeOnTheScreen());
 });
+
+it.each([
+  ['an empty list', { tipos: [] }],
+  ['a bare empty list', []],
+])('says there are no request types for %s', async (_caso, corpo) => {
+  fake.current.on('GET', '/api/admin/tipos', { body: corpo });
+  await renderTela({ rotas: { 'admin/_layout': AdminLayout, 'admin/sla': SLAScreen }, url: '/admin/sla', equipe: ADMIN });
+  await waitFor(() => expect(screen.getByText('Nenhum tipo de solicitação cadastrado.')).toBeOnTheScreen());
+  expect(screen.queryByText('Não foi possível carregar os tipos')).toBeNull();
+});

@@ -1,7 +1,8 @@
 import { Alert, FalhaAoCarregar, Heading, Screen } from '@/components';
-import { CartaoCarregando } from '@/components/admin/decisoes/CartoesDaFila';
+import { CartaoCarregando, FilaVazia } from '@/components/admin/decisoes/CartoesDaFila';
 import { SLARowCard } from '@/components/admin/sla/SLARowCard';
 import { useSLAs } from '@/hooks/useSLAs';
+import Timer from 'lucide-react-native/icons/timer';
 
 // No session gate of its own: the services API decides who may change the hours.
 export default function SLAScreen() {
@@ -17,6 +18,7 @@ export default function SLAScreen() {
       {q.isError ? (
         <FalhaAoCarregar titulo="Não foi possível carregar os tipos" erro={q.error} onRetry={() => void q.refetch()} tentando={q.isRefetching} />
       ) : null}
+      {q.isSuccess && q.data.length === 0 ? <FilaVazia Icone={Timer} titulo="Nenhum tipo de solicitação cadastrado." /> : null}
       {(q.data ?? []).map((row) => (
         <SLARowCard
           key={row.tipo_codigo}

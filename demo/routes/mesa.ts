@@ -140,9 +140,12 @@ export function rotasMesa(r: Roteador, estado: EstadoDemo): void {
     return json(200, prefsPublicas(params.ra));
   });
 
+  // Every member may hand a protocol to a colleague, so every member sees the active accounts;
+  // the whole list, deactivated accounts included, is the administrators'.
   r.get('/api/admin/usuarios', ({ headers }) => {
-    exigirAdmin(membro(headers));
-    return json(200, { usuarios: seed.equipe.map(usuarioDaLista) });
+    const eu = membro(headers);
+    const contas = ADMIN_LIKE.includes(eu.role) ? seed.equipe : seed.equipe.filter((m) => m.ativo);
+    return json(200, { usuarios: contas.map(usuarioDaLista) });
   });
 
   r.post('/api/admin/usuarios', ({ headers, body }) => {

@@ -1,14 +1,18 @@
 import assert from 'node:assert/strict';
 
 import { criarSeed } from '../../demo/seed';
+import { entrarComoEquipe } from '../equipe';
 import { esperarCaminho, road } from '../road';
 
 // Bytes that a text conversion would change: a NUL and an invalid UTF-8 byte.
 const CONTEUDO = Buffer.from([0x25, 0x50, 0x44, 0x46, 0x2d, 0x00, 0xff, 0x0a]);
 
-export default road('a equipe abre um protocolo da caixa, inicia a análise e deixa uma anotação', async ({ page, demo }) => {
+export default road('a equipe abre um protocolo da caixa, inicia a análise, deixa uma anotação e a secretaria o reatribui', async ({ page, demo }) => {
   const seed = criarSeed();
   const membro = seed.equipe.find((m) => m.role === 'admin' && m.ativo);
+  const secretaria = seed.equipe.find((m) => m.role === 'secretaria' && m.ativo);
+  const colega = seed.equipe.find((m) => m.role === 'estagio' && m.ativo);
+  assert.ok(secretaria && colega);
   // A protocol just received, which no other road touches.
   const alvo = seed.protocolos.find((p) => p.status === 'RECEBIDO' && !p.numero_protocolo.includes('/') && p.id > seed.protocolos[0].id);
   assert.ok(membro && alvo);
@@ -74,4 +78,27 @@ export default road('a equipe abre um protocolo da caixa, inicia a análise e de
   await page.getByText('Aluno trouxe o comprovante na secretaria.').waitFor();
   await page.getByText(`${membro.nome} · ${membro.role}`).waitFor();
   await page.getByText('comprovante pago.pdf').filter({ visible: true }).waitFor();
+
+  // A secretaria, who is no administrator, hands the protocol to a colleague.
+  await page.goto('/admin/inbox');
+  await page.getByRole('button', { name: 'Sair' }).click();
+  await esperarCaminho(page, '/admin/login');
+  await entrarComoEquipe(page, secretaria);
+  await page.goto(`/admin/protocolo/${encodeURIComponent(alvo.numero_protocolo)}`);
+  await page.getByRole('button', { name: 'Reatribuir para outra pessoa' }).click();
+  await page.getByLabel('Buscar por nome ou e-mail').fill(colega.nome.split(' ')[0]);
+  await page.getByRole('radio', { name: new RegExp(`^${colega.nome}`) }).click();
+  const primeiroNome = colega.nome.split(' ')[0];
+  const [aviso] = await Promise.all([
+    page.waitForEvent('dialog').then(async (d) => {
+      const texto = d.message();
+      await d.accept();
+      return texto;
+    }),
+    page.getByRole('button', { name: `Reatribuir para ${primeiroNome}` }).click(),
+  ]);
+  assert.equal(aviso, `Reatribuído\n\nProtocolo passa para ${colega.nome}.`);
+  assert.equal(demo.estado.seed.protocolos.find((p) => p.id === alvo.id)?.atribuido_id, colega.id);
+  await page.getByRole('tab', { name: 'Timeline' }).click();
+  await page.getByText(`Atribuído a ${colega.nome}.`).waitFor();
 });
