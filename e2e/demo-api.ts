@@ -281,9 +281,15 @@ export const API_CHECKS: ApiCheck[] = [
     assert.equal((await pedir(demo, 'POST', caminhoPrefs, { receber_push: 'sim' }, secretaria)).status, 400);
     await pedir(demo, 'POST', caminhoPrefs, prefs, secretaria);
 
-    assert.equal((await get('/api/admin/usuarios')).status, 403);
+    // Any member may reassign, so any member lists the active colleagues; only administrators see every account.
+    const colegas = await get<{ usuarios: Record<string, unknown>[] }>('/api/admin/usuarios');
+    assert.deepEqual(
+      colegas.corpo.usuarios.map((u) => u.id),
+      seed.equipe.filter((m) => m.ativo).map((m) => m.id),
+    );
     const usuarios = await get<{ usuarios: Record<string, unknown>[] }>('/api/admin/usuarios', admin);
     assert.ok(usuarios.corpo.usuarios.length === seed.equipe.length && usuarios.corpo.usuarios.every((u) => !('senha' in u)));
+    assert.ok(colegas.corpo.usuarios.every((u) => !('senha' in u)));
     assert.equal((await pedir(demo, 'PATCH', '/api/admin/usuarios/1', { ativo: false }, admin)).status, 409);
     const vinculo = { usuario_id: 3, codcurso: 'ADM' };
     const vinculos = async () => (await get<{ vinculos: { codcurso: string }[] }>('/api/admin/coordenadores', admin)).corpo.vinculos.length;

@@ -131,8 +131,70 @@ export async function listarProtocolosAdmin(filtro: FiltroProtocolosAdmin = {}):
   return pagina;
 }
 
+// The entries of the detail's lists are read field by field: one odd entry (a null step, a number
+// where a text goes) must not take the whole protocol down with it.
+type Campos = Record<string, unknown>;
+
+function texto(valor: unknown): string {
+  if (typeof valor === 'string') return valor;
+  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
+}
+
+function textoOuNulo(valor: unknown): string | null {
+  return texto(valor) || null;
+}
+
+function entradas(lista: unknown): Campos[] {
+  return Array.isArray(lista) ? lista.filter((e): e is Campos => !!e && typeof e === 'object' && !Array.isArray(e)) : [];
+}
+
+// Drawn lists need a key; an entry without an id of its own takes its place in the list.
+function idDe(valor: unknown, i: number): number | string {
+  return typeof valor === 'number' || (typeof valor === 'string' && valor !== '') ? valor : `#${i}`;
+}
+
+function lerEvento(e: Campos, i: number): TimelineItem {
+  return {
+    id: idDe(e.id, i),
+    etapa: texto(e.etapa),
+    descricao: textoOuNulo(e.descricao),
+    created_at: texto(e.created_at),
+    usuario: textoOuNulo(e.usuario),
+    automatico: e.automatico === true,
+    status_anterior: textoOuNulo(e.status_anterior),
+    status_novo: textoOuNulo(e.status_novo),
+  };
+}
+
+function lerComentario(c: Campos, i: number): Comentario {
+  return {
+    id: idDe(c.id, i),
+    autor_tipo: texto(c.autor_tipo),
+    autor_nome: texto(c.autor_nome),
+    autor_role: textoOuNulo(c.autor_role),
+    texto: texto(c.texto),
+    arquivo_nome: textoOuNulo(c.arquivo_nome),
+    created_at: texto(c.created_at),
+  };
+}
+
+function lerDocumento(d: Campos): DocumentoAnexo {
+  return {
+    nome_original: texto(d.nome_original),
+    nome_salvo: texto(d.nome_salvo),
+    descricao: textoOuNulo(d.descricao),
+    uploaded_at: texto(d.uploaded_at),
+  };
+}
+
 export async function buscarProtocoloAdmin(n: string): Promise<ProtocoloDetalhe> {
-  return corpoObjeto<ProtocoloDetalhe>(await api.get(caminhoDoProtocolo(n)));
+  const p = corpoObjeto<ProtocoloDetalhe>(await api.get(caminhoDoProtocolo(n)));
+  return {
+    ...p,
+    timeline: entradas(p.timeline).map(lerEvento),
+    comentarios: entradas(p.comentarios).map(lerComentario),
+    documentos_anexos: entradas(p.documentos_anexos).map(lerDocumento),
+  };
 }
 
 /**

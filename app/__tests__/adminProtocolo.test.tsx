@@ -209,6 +209,33 @@ describe('what the screen shows', () => {
     expect(screen.queryByText('Ações avançadas')).toBeNull();
   });
 
+  it.each<[string, unknown, string]>([
+    ['null', null, 'Documento 1'],
+    ['a number', 42, '42'],
+    ['missing', undefined, 'Documento 1'],
+    ['empty', '', 'Documento 1'],
+  ])('draws the detail when the fields of an entry are %s', async (_caso, valor, documento) => {
+    const campos = (nomes: string[]) => Object.fromEntries(nomes.map((n) => [n, valor]));
+    const estranho = {
+      timeline: [
+        campos(['id', 'etapa', 'descricao', 'created_at', 'usuario', 'automatico', 'status_anterior', 'status_novo']),
+        { id: 2, etapa: 'APROVADO', descricao: 'Aprovado pela secretaria.', created_at: '2026-03-10T14:00:00Z' },
+        valor,
+      ],
+      comentarios: [campos(['id', 'autor_tipo', 'autor_nome', 'autor_role', 'texto', 'arquivo_nome', 'created_at']), valor],
+      documentos_anexos: [campos(['nome_original', 'nome_salvo', 'descricao', 'uploaded_at']), valor],
+    };
+    await aberto({ ...protocolo(), ...estranho } as unknown as ProtocoloDetalhe);
+    expect(screen.getByText('DOCUMENTOS (1)')).toBeOnTheScreen();
+    expect(within(screen.getByText('DOCUMENTOS (1)').parent!).getAllByText(documento)[0]).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Timeline' }));
+    expect(screen.getByText('Aprovado pela secretaria.')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('linha-da-timeline')).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Comentários' }));
+    expect(screen.getByTestId('bolha-do-aluno')).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined|null|NaN|\[object/)).toBeNull();
+  });
+
   it('says when there are no events or comments yet', async () => {
     await aberto(protocolo({ timeline: null, comentarios: null }));
     await fireEvent.press(screen.getByRole('tab', { name: 'Timeline' }));

@@ -63,8 +63,8 @@ export function TimelineList({ items }: { items: readonly TimelineItem[] }) {
               {ultimo ? null : <View testID="linha-da-timeline" style={styles.linha} />}
             </View>
             <View style={[styles.textos, !ultimo && styles.espaco]}>
-              <Text style={styles.descricao}>{item.descricao || labelEtapa(item.etapa)}</Text>
-              <Text style={styles.rodape}>{rodapeDe(item)}</Text>
+              {item.descricao || item.etapa ? <Text style={styles.descricao}>{item.descricao || labelEtapa(item.etapa)}</Text> : null}
+              {rodapeDe(item) ? <Text style={styles.rodape}>{rodapeDe(item)}</Text> : null}
               {item.status_anterior && item.status_novo ? (
                 <Text style={styles.status}>{`${item.status_anterior} → ${item.status_novo}`}</Text>
               ) : null}
