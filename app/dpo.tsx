@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Alert, Button, Card, CardDescription, CardTitle, Heading, Input, LinhaComIcone, Screen, Textarea } from '@/components';
-import { Opt } from '@/components/protocolos/Opt';
+import { Alert, Button, Card, CardDescription, CardTitle, Heading, Input, LinhaComIcone, Opt, Screen, Textarea } from '@/components';
 import { useSolicitacaoDPO } from '@/hooks/useSolicitacaoDPO';
 import { DPO_TIPOS } from '@/services/dpo';
 import { palette, spacing } from '@/theme';
