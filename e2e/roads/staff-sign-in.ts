@@ -18,5 +18,8 @@ export default road('um membro da equipe entra com email e senha', async ({ page
   await tela.senha.fill(membro.senha);
   await tela.entrarComoEquipe.click();
   await esperarCaminho(page, '/admin/inbox');
+  await page.getByText(`Olá, ${membro.nome}`).waitFor();
+  await page.getByRole('tab', { name: 'Meus' }).waitFor();
+  assert.equal(await page.getByText('Email ou senha incorretos.').count(), 0);
   assert.deepEqual(pedidosPara(demo, 'POST', '/api/auth/login'), [401, 200]);
 });

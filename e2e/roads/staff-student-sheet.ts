@@ -31,4 +31,8 @@ export default road('a equipe abre a ficha de um aluno pelo RA escrito com ponto
   const [primeiro] = ativos;
   await page.getByRole('button', { name: `Abrir ${primeiro.numero_protocolo}` }).click();
   await esperarCaminho(page, `/admin/protocolo/${primeiro.numero_protocolo}`);
+  // The sheet stays mounted under the detail: only what is visible counts.
+  await page.getByText('Ações avançadas').filter({ visible: true }).waitFor();
+  await page.getByText(aluno.nome, { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('tab', { name: 'Timeline' }).waitFor();
 });
