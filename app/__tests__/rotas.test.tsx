@@ -1,11 +1,12 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 // After the testing library, which stubs expo-linking before the router loads it.
-import { router as navegar, Stack, useLocalSearchParams } from 'expo-router';
-import { Linking, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { router as navegar, Stack } from 'expo-router';
+import { Linking, StyleSheet, type ViewStyle } from 'react-native';
 
 import TabsLayout from '@/app/(tabs)/_layout';
 import * as nativeIntent from '@/app/+native-intent';
 import NotFoundScreen from '@/app/+not-found';
+import { rotasEmPe } from '@/test/rotasDoApp';
 import { palette } from '@/theme';
 
 // The first uncached run compiles the whole navigation stack.
@@ -13,32 +14,15 @@ jest.setTimeout(120000);
 
 const ABAS = ['Início', 'Financeiro', 'Acadêmico', 'Documentos', 'Perfil'];
 
-function Parametro({ nome, rotulo }: { nome: string; rotulo: string }) {
-  const params = useLocalSearchParams();
-  return <Text>{`${rotulo} ${String(params[nome])}`}</Text>;
-}
-
 function RootStack() {
   return <Stack />;
 }
 
-/** The route table's rules, with the real tabs layout, not-found screen and link filter. */
+/** Every screen file of app/ under its own name, with the real tabs layout, not-found screen and link filter. */
 const ROTAS = {
+  ...rotasEmPe(),
   _layout: RootStack,
-  index: () => <Text>rota inicial</Text>,
   '(tabs)/_layout': TabsLayout,
-  '(tabs)/index': () => <Text>aba início</Text>,
-  '(tabs)/financeiro': () => <Text>aba financeiro</Text>,
-  '(tabs)/academico': () => <Text>aba acadêmico</Text>,
-  '(tabs)/documentos': () => <Text>aba documentos</Text>,
-  '(tabs)/perfil': () => <Text>aba perfil</Text>,
-  'protocolos/index': () => <Text>novo protocolo</Text>,
-  'protocolos/acompanhar': () => <Text>lista de protocolos</Text>,
-  'protocolos/[numero]': () => <Parametro nome="numero" rotulo="protocolo" />,
-  'chamados/novo': () => <Text>novo chamado</Text>,
-  'chamados/[id]': () => <Parametro nome="id" rotulo="chamado" />,
-  'admin/fluxos': () => <Text>fluxos</Text>,
-  'admin/fluxos/[codigo]': () => <Parametro nome="codigo" rotulo="fluxo" />,
   '+not-found': NotFoundScreen,
 };
 
@@ -57,13 +41,13 @@ function abaSelecionada() {
 
 describe('route table', () => {
   it.each([
-    ['/protocolos', 'novo protocolo'],
-    ['/protocolos/acompanhar', 'lista de protocolos'],
-    ['/protocolos/2026-000123', 'protocolo 2026-000123'],
-    ['/chamados/novo', 'novo chamado'],
-    ['/chamados/42', 'chamado 42'],
-    ['/admin/fluxos', 'fluxos'],
-    ['/admin/fluxos/DIPLOMA', 'fluxo DIPLOMA'],
+    ['/protocolos', 'protocolos/index'],
+    ['/protocolos/acompanhar', 'protocolos/acompanhar'],
+    ['/protocolos/2026-000123', 'protocolos/[numero] numero=2026-000123'],
+    ['/atividades', 'atividades'],
+    ['/atividades/enviar', 'atividades/enviar'],
+    ['/admin/inbox', 'admin/inbox'],
+    ['/admin/protocolo/2026-000900', 'admin/protocolo/[numero] numero=2026-000900'],
   ])('%s opens %p (fixed segments win over parameters)', async (url, texto) => {
     const { router: r } = await abrir(url);
     expect(screen.getByText(texto)).toBeOnTheScreen();
@@ -72,17 +56,17 @@ describe('route table', () => {
 
   it('"/" is the start route and "/(tabs)" opens the tab group on Início', async () => {
     await abrir('/');
-    expect(screen.getByText('rota inicial')).toBeOnTheScreen();
+    expect(screen.getByText('index')).toBeOnTheScreen();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     const { router: r } = await abrir('/(tabs)');
-    expect(screen.getByText('aba início')).toBeOnTheScreen();
+    expect(screen.getByText('(tabs)/index')).toBeOnTheScreen();
     expect(abaSelecionada()).toHaveAccessibleName('Início');
     expect(r).toHaveSegments(['(tabs)']);
   });
 
   it.each(['/documentos', '/(tabs)/documentos'])('%s reaches the Documentos tab inside the tab bar', async (url) => {
     const { router: r } = await abrir(url);
-    expect(screen.getByText('aba documentos')).toBeOnTheScreen();
+    expect(screen.getByText('(tabs)/documentos')).toBeOnTheScreen();
     expect(abaSelecionada()).toHaveAccessibleName('Documentos');
     expect(r).toHaveSegments(['(tabs)', 'documentos']);
     expect(r).toHavePathname('/documentos');
@@ -114,7 +98,7 @@ describe('route table', () => {
   it('moves between tabs when one is pressed', async () => {
     const { router: r } = await abrir('/(tabs)');
     await fireEvent.press(screen.getByRole('tab', { name: 'Financeiro' }));
-    expect(screen.getByText('aba financeiro')).toBeOnTheScreen();
+    expect(screen.getByText('(tabs)/financeiro')).toBeOnTheScreen();
     expect(r).toHavePathname('/financeiro');
   });
 
@@ -122,7 +106,7 @@ describe('route table', () => {
     const { router: r } = await abrir('/comunicados/antigo/que-nao-existe');
     expect(screen.getByRole('header', { name: 'Página não encontrada' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Voltar ao início' }));
-    expect(screen.getByText('rota inicial')).toBeOnTheScreen();
+    expect(screen.getByText('index')).toBeOnTheScreen();
     expect(r).toHavePathname('/');
   });
 });
@@ -152,12 +136,12 @@ describe('links from outside the app', () => {
     };
   }
 
-  it.each([CALLBACK, 'rovivo://protocolos/2026-000123?acao=cancelar', 'rovivo://chamados/novo'])(
+  it.each([CALLBACK, 'rovivo://protocolos/2026-000123?acao=cancelar', 'rovivo://admin/inbox'])(
     'opening the app with %s lands on "/" so the start route runs',
     async (url) => {
       linkInicial(url);
       const { router: r } = await abrir(null, true);
-      await waitFor(() => expect(screen.getByText('rota inicial')).toBeOnTheScreen());
+      await waitFor(() => expect(screen.getByText('index')).toBeOnTheScreen());
       expect(r).toHavePathname('/');
       expect(screen.queryByText('Página não encontrada')).toBeNull();
     },
@@ -167,14 +151,14 @@ describe('links from outside the app', () => {
     linkInicial(null);
     const chegaLink = capturarEventosDeLink();
     const { router: r } = await abrir(null, true);
-    await waitFor(() => expect(screen.getByText('rota inicial')).toBeOnTheScreen());
-    await act(async () => navegar.push('/chamados/novo'));
-    await waitFor(() => expect(screen.getByText('novo chamado')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('index')).toBeOnTheScreen());
+    await act(async () => navegar.push('/protocolos/acompanhar'));
+    await waitFor(() => expect(screen.getByText('protocolos/acompanhar')).toBeOnTheScreen());
 
-    for (const url of [CALLBACK, 'rovivo://protocolos/acompanhar', 'rovivo://chamados/42?x=1']) {
+    for (const url of [CALLBACK, 'rovivo://protocolos/2026-000123', 'rovivo://admin/protocolo/42?x=1']) {
       await chegaLink(url);
-      expect(r).toHavePathname('/chamados/novo');
+      expect(r).toHavePathname('/protocolos/acompanhar');
     }
-    expect(screen.getByText('novo chamado')).toBeOnTheScreen();
+    expect(screen.getByText('protocolos/acompanhar')).toBeOnTheScreen();
   });
 });
