@@ -14,6 +14,7 @@ import { AnexosPendentes, type Anexo } from '@/lib/anexo';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 
 import { PainelDeslizante } from '@/components/PainelDeslizante';
+import { mensagemOu } from '@/lib/text';
 
 /** What the action dialog asks for one action; unset fields take the dialog's defaults. */
 export interface AcaoConfig {
@@ -81,10 +82,6 @@ export function AcaoInputModal({ visible, config, onClose, onSubmit, submitting 
 
 type FormularioProps = Omit<AcaoInputModalProps, 'visible' | 'config'> & { config: AcaoConfig };
 
-function mensagemDe(e: unknown): string {
-  return e instanceof Error && e.message.trim() !== '' ? e.message : 'Erro ao enviar';
-}
-
 function FormularioDaAcao({ config, onClose, onSubmit, submitting }: FormularioProps) {
   const [texto, setTexto] = useState('');
   const [visivelAluno, setVisivelAluno] = useState(true);
@@ -115,7 +112,7 @@ function FormularioDaAcao({ config, onClose, onSubmit, submitting }: FormularioP
         arquivos.substituir(e.anexos);
         setTexto('');
       }
-      setErro(mensagemDe(e));
+      setErro(mensagemOu(e, 'Erro ao enviar'));
     } finally {
       enviando.current = false;
     }

@@ -11,6 +11,7 @@ import { isAdminLike, ROLE_LABEL } from '@/lib/adminWorkflow';
 import { entradaDe } from '@/lib/tabelas';
 import type { AbaDaCaixa, AdminUser } from '@/services/admin';
 import { palette, radius, semantic, shadow, spacing, typography } from '@/theme';
+import { mensagemOu } from '@/lib/text';
 
 import { BotoesDoCabecalho, type BotaoDoCabecalho } from './BotoesDoCabecalho';
 import { BuscaDaCaixa } from './BuscaDaCaixa';
@@ -21,10 +22,6 @@ const ABAS: ItemSegmentado<AbaDaCaixa>[] = [
   { valor: 'setor', rotulo: 'Setor' },
   { valor: 'todos', rotulo: 'Todos' },
 ];
-
-function mensagemDe(erro: unknown): string {
-  return erro instanceof Error && erro.message !== '' ? erro.message : 'Erro inesperado';
-}
 
 /** The inbox of a signed-in member: greeting, search, tabs, the protocol list, sign-out and scanner. */
 export function CaixaDaEquipe({ user, onSair }: { user: AdminUser; onSair: () => void }) {
@@ -41,7 +38,7 @@ export function CaixaDaEquipe({ user, onSair }: { user: AdminUser; onSair: () =>
   ];
   // A failed next page is asked again by itself; any other failure reloads what was loaded.
   const tentarDeNovo = () => void (q.isFetchNextPageError ? q.fetchNextPage() : q.refetch());
-  const erro = q.isError ? <ErroDaCaixa mensagem={mensagemDe(q.error)} onTentar={tentarDeNovo} /> : null;
+  const erro = q.isError ? <ErroDaCaixa mensagem={mensagemOu(q.error, 'Erro inesperado')} onTentar={tentarDeNovo} /> : null;
 
   return (
     <Screen scroll={false} edges={['right', 'left', 'bottom']} contentStyle={styles.tela}>

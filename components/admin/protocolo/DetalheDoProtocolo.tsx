@@ -12,6 +12,7 @@ import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { acoesDisponiveis } from '@/lib/adminWorkflow';
 import type { AdminUser } from '@/services/admin';
 import { palette, semantic, spacing, typography } from '@/theme';
+import { mensagemOu } from '@/lib/text';
 
 import { AcaoBottomSheet } from '../AcaoBottomSheet';
 import { AcaoInputModal } from '../AcaoInputModal';
@@ -31,10 +32,6 @@ const ABAS: ItemSegmentado<Aba>[] = [
 ];
 
 const BORDAS = ['right', 'left', 'bottom'] as const;
-
-function mensagemDe(erro: unknown): string | null {
-  return erro instanceof Error && erro.message.trim() !== '' ? erro.message : null;
-}
 
 function Centro({ children }: { children: ReactNode }) {
   return (
@@ -65,7 +62,7 @@ export function DetalheDoProtocolo({ numero, user }: { numero: string; user: Adm
       <Centro>
         <CircleAlert size={36} color={palette.danger[600]} />
         <Text style={styles.tituloDaFalha}>Não foi possível carregar</Text>
-        <Text style={styles.motivo}>{mensagemDe(consulta.error) ?? 'Protocolo não encontrado.'}</Text>
+        <Text style={styles.motivo}>{mensagemOu(consulta.error, 'Protocolo não encontrado.')}</Text>
         <Button
           variant="outline"
           loading={consulta.isFetching}
