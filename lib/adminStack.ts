@@ -23,6 +23,10 @@ export const OPCOES_POR_ROTA_ADMIN: Record<string, NativeStackNavigationOptions>
   comunicados: titulo('Comunicados'),
   segmentos: titulo('Segmentos'),
   feed: titulo('Feed do app'),
+  notificacoes: titulo('Notificações'),
+  usuarios: titulo('Usuários'),
+  'aluno-prefs': titulo('Preferências do aluno'),
+  coordenadores: titulo('Coordenadores'),
 };
 
 export function opcoesDaRotaAdmin(nome: string): NativeStackNavigationOptions {

@@ -63,6 +63,9 @@ export const RECURSOS_EQUIPE: readonly string[] = [
   'admin-noticias',
   'admin-eventos',
   CHAVE_DO_MEMBRO[0],
+  'admin-notificacoes',
+  'admin-aluno-prefs',
+  'coord-vinculos',
 ];
 
 export function ehConsultaDaEquipe(queryKey: readonly unknown[]): boolean {

@@ -1,4 +1,4 @@
-import { api, corpoListaOuChave, corpoObjeto } from '@/lib/api';
+import { api, corpoListaOuChave, corpoObjeto, respostaInvalida } from '@/lib/api';
 import { segmento } from '@/lib/segmento';
 
 import type { UsuarioStaff } from './adminContas';
@@ -91,8 +91,12 @@ export async function listarRespostasPadrao(): Promise<RespostaPadrao[]> {
   return corpoListaOuChave<RespostaPadrao>(await api.get('/api/admin/respostas-padrao'), 'respostas');
 }
 
-export async function listarNotificacoes(params: FiltroNotificacoes = {}): Promise<ListaNotificacoes> {
-  return corpoObjeto<ListaNotificacoes>(await api.get('/api/admin/notificacoes', { params }));
+/** One page of the send log; an answer without its `itens` list is a failure, never an empty tab. */
+export async function listarNotificacoes(params: FiltroNotificacoes = {}): Promise<ListaNotificacoes & { itens: NotificacaoLog[] }> {
+  const res = await api.get<unknown>('/api/admin/notificacoes', { params });
+  const corpo = corpoObjeto<ListaNotificacoes>(res);
+  if (!Array.isArray(corpo.itens)) throw respostaInvalida(res);
+  return { ...corpo, itens: corpo.itens };
 }
 
 /** Sends a logged notification again; the id comes from the server, so it goes as one path segment. */

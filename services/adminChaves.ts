@@ -45,4 +45,14 @@ export const chavesAdmin = {
    * student sheet), every global search and the sub-statuses.
    */
   mudadasPorUmaAcao: () => [[RECURSO_EQUIPE], ['busca-global'], ['sub-status-protocolo']] as const,
+  /** Every tab of the notification send log: a resend reloads them all. */
+  notificacoes: () => ['admin-notificacoes'] as const,
+  notificacoesDe: (status: string) => ['admin-notificacoes', status] as const,
+  /** Every student's notification channels read by this member: a save reloads them all. */
+  alunosPrefs: () => ['admin-aluno-prefs'] as const,
+  /** A student's notification channels, by the RA searched. */
+  alunoPrefs: (ra: string) => ['admin-aluno-prefs', ra] as const,
+  /** The staff accounts listed by the staff-users screen. */
+  usuarios: () => ['staff-users'] as const,
+  coordVinculos: () => ['coord-vinculos'] as const,
 };
