@@ -41,6 +41,8 @@ export interface MembroEquipeDemo {
   role: string;
   senha: string;
   ativo: boolean;
+  /** Set at each staff sign-in; an account that never signed in has none. */
+  ultimo_login?: string;
 }
 
 export interface EventoDemo {

@@ -35,6 +35,7 @@ export function rotasAuth(r: Roteador, estado: EstadoDemo): void {
     const confere = mesmaSenha(senha, membro?.senha ?? '');
     if (!membro || !confere) return erro(401, 'Email ou senha incorretos.');
     if (!membro.ativo) return erro(403, 'Conta sem permissão para o painel.');
+    membro.ultimo_login = new Date().toISOString();
     return json(200, { token: abrirSessao(estado, membro), usuario: usuarioPublico(membro) });
   });
 

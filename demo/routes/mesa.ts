@@ -24,7 +24,7 @@ function exigirAdmin(membro: MembroEquipeDemo): void {
 }
 
 function usuarioDaLista(m: MembroEquipeDemo) {
-  return { id: m.id, nome: m.nome, email: m.email, role: m.role, ativo: m.ativo };
+  return { id: m.id, nome: m.nome, email: m.email, role: m.role, ativo: m.ativo, ...(m.ultimo_login ? { ultimo_login: m.ultimo_login } : {}) };
 }
 
 function booleano(c: Record<string, unknown>, nome: string): boolean {
@@ -109,7 +109,7 @@ export function rotasMesa(r: Roteador, estado: EstadoDemo): void {
     membro(headers);
     const n = seed.mesa.notificacoes.find((x) => String(x.id) === params.id);
     if (!n) return erro(404, 'Notificação não encontrada.');
-    if (n.status !== 'falha') return erro(409, 'Só notificações com falha podem ser reenviadas.');
+    if (n.status !== 'falha' && n.status !== 'pendente') return erro(409, 'Só notificações com falha ou pendentes podem ser reenviadas.');
     n.status = 'reenviada';
     n.enviado_em = new Date().toISOString();
     return json(200, { ok: true, notificacao: n });
