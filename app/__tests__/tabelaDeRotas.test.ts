@@ -40,11 +40,7 @@ function rotasDaPilha(pasta = ''): string[] {
 // Staff screens that the menu already leads to while the work that builds them is under way.
 const AINDA_SEM_TELA = [
   '/admin/dashboard',
-  '/admin/notificacoes',
-  '/admin/aluno-prefs',
   '/admin/sala-situacao',
-  '/admin/usuarios',
-  '/admin/coordenadores',
   '/admin/survey',
   '/admin/observability',
 ];

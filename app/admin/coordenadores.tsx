@@ -1,11 +1,12 @@
 import User from 'lucide-react-native/icons/user';
+import { StyleSheet, View } from 'react-native';
 
 import { Alert, Card, Heading, Screen } from '@/components';
 import { CartaoDoCoordenador, LinhaDoCurso } from '@/components/admin/coordenadores/CartaoDoCoordenador';
 import { CartaoCarregando, FilaVazia } from '@/components/admin/decisoes/CartoesDaFila';
 import { useCoordenadores } from '@/hooks/useCoordenadores';
 import { mensagemOu } from '@/lib/text';
-import { palette } from '@/theme';
+import { palette, spacing } from '@/theme';
 
 // Read only, and no gate of its own: links are made on the web panel; the services API decides who reads.
 export default function CoordenadoresScreen() {
@@ -29,6 +30,7 @@ export default function CoordenadoresScreen() {
       {semCoordenador.length > 0 ? <Heading size="lg" title="Cursos sem coordenador vinculado" /> : null}
       {semCoordenador.length > 0 ? (
         <Card>
+          <View style={styles.linhas}>
           {semCoordenador.map((c) => (
             <LinhaDoCurso
               key={c.codcurso}
@@ -37,8 +39,11 @@ export default function CoordenadoresScreen() {
               resto={c.modalidade ? `${c.nome_curso} · ${c.modalidade}` : c.nome_curso}
             />
           ))}
+          </View>
         </Card>
       ) : null}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ linhas: { gap: spacing[2] } });
