@@ -18,6 +18,13 @@ export function useAlunoPrefsAdmin(raDaRota: string) {
   const [campo, setCampo] = useState(raDaRota);
   const [buscado, setBuscado] = useState(raDaRota);
   const [copia, setCopia] = useState<PrefsAluno | null>(null);
+  // The route's RA may arrive after the first render (a page opened by its address on the web).
+  const [raVisto, setRaVisto] = useState(raDaRota);
+  if (raDaRota !== raVisto) {
+    setRaVisto(raDaRota);
+    setCampo(raDaRota);
+    setBuscado(raDaRota);
+  }
   const consulta = useQuery({
     queryKey: chavesAdmin.alunoPrefs(buscado),
     queryFn: () => buscarPrefsAluno(buscado),
@@ -25,7 +32,8 @@ export function useAlunoPrefsAdmin(raDaRota: string) {
   });
 
   // Adjusted while rendering, not in an effect: the switches never show a stale copy for a frame.
-  const [respostaVista, setRespostaVista] = useState(consulta.data);
+  // Starts empty, so that an answer already cached for the RA fills the copy on the first render.
+  const [respostaVista, setRespostaVista] = useState<PrefsAluno | undefined>(undefined);
   if (consulta.data !== respostaVista) {
     setRespostaVista(consulta.data);
     if (consulta.data) setCopia(consulta.data);

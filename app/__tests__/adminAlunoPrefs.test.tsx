@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 // After the testing library, which stubs expo-linking before the router loads it.
-import { renderTela } from '@/test/renderTela';
+import { criarQueryClientDeTeste, renderTela } from '@/test/renderTela';
 
 import AdminLayout from '@/app/admin/_layout';
 import AdminAlunoPrefsScreen from '@/app/admin/aluno-prefs';
@@ -51,6 +51,20 @@ describe('AdminAlunoPrefsScreen', () => {
     fake.current.on('GET', caminho('RA 2023/1'), { body: { ...RUI, ra: 'RA 2023/1' } });
     await abrir(`/admin/aluno-prefs?ra=${encodeURIComponent('RA 2023/1')}`);
     expect(await screen.findByText('RA RA 2023/1')).toBeOnTheScreen();
+  });
+
+  it('shows an answer already cached for the route’s RA at once', async () => {
+    fake.current.on('GET', caminho(ANA.ra), { body: ANA, delayMs: 200 });
+    const queryClient = criarQueryClientDeTeste();
+    queryClient.setQueryData(['admin-aluno-prefs', ANA.ra], ANA);
+    await renderTela({
+      rotas: { 'admin/_layout': AdminLayout, 'admin/aluno-prefs': AdminAlunoPrefsScreen },
+      url: `/admin/aluno-prefs?ra=${ANA.ra}`,
+      equipe: SECRETARIA,
+      queryClient,
+    });
+    expect(screen.getByText('Ana Souza')).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'App (push)' })).toBeChecked();
   });
 
   it('saves the whole copy to its own RA and says so', async () => {
