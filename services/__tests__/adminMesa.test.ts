@@ -25,6 +25,14 @@ const fake = withLoopbackApi();
 const PREFS: PrefsAluno = { ra: '2023 1', nome: 'Ana', receber_push: true, receber_email: false, receber_whatsapp: true };
 const USUARIO = { id: 4, nome: 'Fernanda Rocha', email: 'fernanda@rovivo.edu.br', role: 'secretaria', ativo: true };
 
+it.each([
+  ['no list', { total: 3 }],
+  ['a list that is no list', { itens: { a: 1 } }],
+])('listarNotificacoes refuses a page with %s, never reading it as an empty tab', async (_caso, body) => {
+  fake.current.on('GET', '/api/admin/notificacoes', { body });
+  await expect(listarNotificacoes({ status: 'falha', limit: 50 })).rejects.toThrow('O serviço da Rovivo respondeu de um jeito inesperado');
+});
+
 describe('request of each desk endpoint', () => {
   it.each<[string, () => Promise<unknown>, string, string, Record<string, string>, unknown]>([
     ['listarRespostasPadrao', () => listarRespostasPadrao(), 'GET', '/api/admin/respostas-padrao', {}, ''],
@@ -47,7 +55,8 @@ describe('request of each desk endpoint', () => {
     ['atualizarSLA', () => atualizarSLA('TRANCAMENTO', 48), 'PATCH', '/api/admin/sla', {}, { tipo_codigo: 'TRANCAMENTO', horas: 48 }],
   ])('%s', async (_nome, chamar, method, path, query, body) => {
     secureStoreFake.store.set(STORAGE_KEYS.adminToken, 'tok-staff');
-    fake.current.on(method, path, { body: { ok: true } });
+    // The send log's page must carry its list; the other calls ignore it.
+    fake.current.on(method, path, { body: { ok: true, itens: [] } });
     await chamar();
     expect(fake.current.requests).toHaveLength(1);
     expect(fake.current.requests[0]).toMatchObject({ method, path, query, body });
