@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Interruptor, Textarea, type ButtonVariant } from '@/components';
+import { Button, Interruptor, Textarea } from '@/components';
 import Camera from 'lucide-react-native/icons/camera';
 import Check from 'lucide-react-native/icons/check';
 import FileText from 'lucide-react-native/icons/file-text';
@@ -9,42 +9,13 @@ import ImageIcon from 'lucide-react-native/icons/image';
 import Paperclip from 'lucide-react-native/icons/paperclip';
 import Trash from 'lucide-react-native/icons/trash';
 import { LIMITE_DE_ANEXOS, useAnexosDaAcao } from '@/hooks/useAnexosDaAcao';
+import type { AcaoConfig, AcaoInput } from '@/lib/acoesDoProtocolo';
 import { SETORES } from '@/lib/adminWorkflow';
-import { AnexosPendentes, type Anexo } from '@/lib/anexo';
+import { AnexosPendentes } from '@/lib/anexo';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 
 import { PainelDeslizante } from '@/components/PainelDeslizante';
 import { mensagemOu } from '@/lib/text';
-
-/** What the action dialog asks for one action; unset fields take the dialog's defaults. */
-export interface AcaoConfig {
-  title: string;
-  description?: string;
-  /** "Mensagem" when unset. */
-  textareaLabel?: string;
-  /** "Escreva aqui…" when unset. */
-  textareaPlaceholder?: string;
-  /** A text, or at least one attachment, is required. */
-  textareaRequired?: boolean;
-  showVisivelAluno?: boolean;
-  /** Shows the sector chips; a sector is then required. */
-  showSetorSelector?: boolean;
-  allowAttachments?: boolean;
-  /** "Confirmar" when unset. */
-  confirmLabel?: string;
-  /** Primary when unset. */
-  confirmTone?: ButtonVariant;
-}
-
-/** What the dialog hands to the caller. */
-export interface AcaoInput {
-  /** Trimmed; may be empty. */
-  texto: string;
-  visivelAluno: boolean;
-  setorDestino?: string;
-  /** In the order added. */
-  anexos: Anexo[];
-}
 
 export interface AcaoInputModalProps {
   visible: boolean;

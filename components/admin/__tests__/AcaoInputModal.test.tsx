@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AcaoBottomSheet, ATRASO_DA_ESCOLHA_MS } from '@/components/admin/AcaoBottomSheet';
-import { AcaoInputModal, type AcaoConfig, type AcaoInput } from '@/components/admin/AcaoInputModal';
+import { AcaoInputModal } from '@/components/admin/AcaoInputModal';
+import type { AcaoConfig, AcaoInput } from '@/lib/acoesDoProtocolo';
 import { AnexosPendentes, type Anexo } from '@/lib/anexo';
 import { dialogsFake } from '@/test/fakes/dialogs';
 import { documentPickerFake, type ArquivoEscolhido } from '@/test/fakes/documentPicker';

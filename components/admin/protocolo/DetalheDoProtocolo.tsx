@@ -21,7 +21,7 @@ import { Comentarios } from './Comentarios';
 import { DetalhesTab } from './DetalhesTab';
 import { HeaderCard } from './HeaderCard';
 import { TimelineList } from './TimelineList';
-import { useDetalheDoProtocolo } from './useDetalheDoProtocolo';
+import { useDetalheDoProtocolo } from '@/hooks/useDetalheDoProtocolo';
 
 type Aba = 'detalhes' | 'timeline' | 'comentarios';
 

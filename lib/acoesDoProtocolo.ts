@@ -1,7 +1,37 @@
-import { ACAO_META, type AcaoCodigo } from '@/lib/adminWorkflow';
-import type { PayloadAcao } from '@/services/admin';
+import { ACAO_META, type AcaoCodigo } from './adminWorkflow';
+import type { Anexo } from './anexo';
 
-import type { AcaoConfig, AcaoInput } from '../AcaoInputModal';
+// What the staff action dialog asks for each workflow action, and what it hands on.
+
+/** What the action dialog asks for one action; unset fields take the dialog's defaults. */
+export interface AcaoConfig {
+  title: string;
+  description?: string;
+  /** "Mensagem" when unset. */
+  textareaLabel?: string;
+  /** "Escreva aqui…" when unset. */
+  textareaPlaceholder?: string;
+  /** A text, or at least one attachment, is required. */
+  textareaRequired?: boolean;
+  showVisivelAluno?: boolean;
+  /** Shows the sector chips; a sector is then required. */
+  showSetorSelector?: boolean;
+  allowAttachments?: boolean;
+  /** "Confirmar" when unset. */
+  confirmLabel?: string;
+  /** The confirm button's tone: primary when unset, danger for what cannot be undone. */
+  confirmTone?: 'primary' | 'danger';
+}
+
+/** What the dialog hands to the caller. */
+export interface AcaoInput {
+  /** Trimmed; may be empty. */
+  texto: string;
+  visivelAluno: boolean;
+  setorDestino?: string;
+  /** In the order added. */
+  anexos: Anexo[];
+}
 
 const OBSERVACAO_OPCIONAL = { textareaLabel: 'Observação (opcional)', textareaPlaceholder: 'Adicione contexto se quiser' };
 
@@ -58,11 +88,4 @@ export function configDaAcao(acao: AcaoCodigo): AcaoConfig {
     return { title: label, ...OBSERVACAO_OPCIONAL, confirmLabel: label };
   }
   return CONFIGURACOES[acao];
-}
-
-/** The options of an action request: the text under the field its action reads, and the chosen sector. */
-export function payloadDaAcao(acao: AcaoCodigo, { texto, setorDestino }: AcaoInput): PayloadAcao {
-  const campo: keyof PayloadAcao =
-    acao === 'rejeitar' || acao === 'cancelar' ? 'motivo' : acao === 'solicitar_docs' ? 'documentos_solicitados' : 'observacao';
-  return { ...(texto ? { [campo]: texto } : {}), ...(setorDestino ? { setor_destino: setorDestino } : {}) };
 }

@@ -1,8 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { recarregarMesa } from '@/hooks/recarregarMesa';
-import { useFlash } from '@/hooks/useFlash';
+import { configDaAcao, type AcaoConfig, type AcaoInput } from '@/lib/acoesDoProtocolo';
 import type { AcaoCodigo } from '@/lib/adminWorkflow';
 import { AnexosPendentes, type Anexo } from '@/lib/anexo';
 import { mensagemOu } from '@/lib/text';
@@ -15,8 +14,15 @@ import {
   type PayloadAcao,
 } from '@/services/admin';
 
-import type { AcaoConfig, AcaoInput } from '../AcaoInputModal';
-import { configDaAcao, payloadDaAcao } from './acoes';
+import { recarregarMesa } from './recarregarMesa';
+import { useFlash } from './useFlash';
+
+/** The options of an action request: the text under the field its action reads, and the chosen sector. */
+export function payloadDaAcao(acao: AcaoCodigo, { texto, setorDestino }: AcaoInput): PayloadAcao {
+  const campo: keyof PayloadAcao =
+    acao === 'rejeitar' || acao === 'cancelar' ? 'motivo' : acao === 'solicitar_docs' ? 'documentos_solicitados' : 'observacao';
+  return { ...(texto ? { [campo]: texto } : {}), ...(setorDestino ? { setor_destino: setorDestino } : {}) };
+}
 
 const nomes = (anexos: readonly Anexo[]) => anexos.map((a) => a.name).join(', ');
 
