@@ -5,10 +5,11 @@ import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
 
 import { guardar, type EstadoDemo } from './estado';
-import { enviar, FalhaHttp, json, type PedidoDemo, type RespostaDemo } from './http';
+import { arquivo, enviar, FalhaHttp, json, type PedidoDemo, type RespostaDemo } from './http';
+import { pdfSimples } from './pdf';
 import { Roteador } from './router';
 import type { AlunoDemo } from './seed';
-import type { AulaDemo, SalaDemo } from './seedAulas';
+import { CODIGO_AO_VIVO, ENQUETE_DEMO, type AulaDemo, type SalaDemo } from './seedAulas';
 import { tokenDoPedido } from './sessoes';
 
 /** The demo virtual-room service: its own port, the app's origin allowed by CORS. */
@@ -49,7 +50,7 @@ function aulaDoPedido(estado: EstadoDemo, pedido: PedidoDemo): AulaDemo {
 
 function rotas(estado: EstadoDemo, credenciais: SalaVirtualDemo['credenciais']): Roteador {
   const r = new Roteador();
-  const { aulas, salas } = estado.seed.aulas;
+  const { aulas, salas, materiais } = estado.seed.aulas;
   const salaDe = (aula: AulaDemo) => salas[aula.codigo] ?? { mensagens: [], fixada: null, perguntas: [], chatAberto: true };
 
   r.get('/api/app/aulas', (p) => {
@@ -60,7 +61,13 @@ function rotas(estado: EstadoDemo, credenciais: SalaVirtualDemo['credenciais']):
   r.get('/api/app/aulas/:codigo', (p) => {
     alunoDoPasse(estado, p);
     const aula = aulaDoPedido(estado, p);
-    return json(200, { aula, materiais: [], liberado: { chat: salaDe(aula).chatAberto, perguntas: true } });
+    return json(200, { aula, materiais: materiais[aula.codigo] ?? [], liberado: { chat: salaDe(aula).chatAberto, perguntas: true } });
+  });
+  // Opened by the browser, which carries no pass.
+  r.get('/api/storage/materiais/:id', (p) => {
+    const material = Object.values(materiais).flat().find((m) => m.id === p.params.id);
+    if (!material) throw new FalhaHttp(404, 'Material não encontrado.');
+    return arquivo(pdfSimples(material.titulo, ['Material de demonstração.']), 'application/pdf', material.arquivo ?? `${material.id}.pdf`);
   });
   r.get('/api/app/aulas/:codigo/mensagens', (p) => {
     alunoDoPasse(estado, p);
@@ -158,6 +165,9 @@ function abrirSocketDaSala(
   };
   const agora = () => new Date().toISOString();
   let sequencia = 0;
+  // The running poll of each room, with its votes by option and who voted.
+  const enquetes = new Map<string, { id: string; pergunta: string; opcoes: string[]; votos: number[]; votantes: Set<string> }>();
+  const comPoll = estado.seed.aulas.aulas.find((a) => a.codigo === CODIGO_AO_VIVO)?.id;
 
   io.use((socket, next) => {
     const credencial = credenciais.get(String(socket.handshake.auth?.token ?? ''));
@@ -179,6 +189,13 @@ function abrirSocketDaSala(
       void socket.join(aulaId);
       presenca();
       socket.emit('hand:queue', { queue: fila() });
+      // The teacher starts the poll once the first student is in; later ones see it as they join.
+      let enquete = enquetes.get(aulaId);
+      if (!enquete && aulaId === comPoll) {
+        enquete = { ...ENQUETE_DEMO, votos: ENQUETE_DEMO.opcoes.map(() => 0), votantes: new Set() };
+        enquetes.set(aulaId, enquete);
+      }
+      if (enquete) socket.emit('poll:created', { id: enquete.id, pergunta: enquete.pergunta, opcoes: enquete.opcoes });
     });
     socket.on('leave-aula', () => {
       void socket.leave(aulaId);
@@ -218,7 +235,16 @@ function abrirSocketDaSala(
     };
     socket.on('hand:raise', mudarMao(true));
     socket.on('hand:lower', mudarMao(false));
-    socket.on('poll:vote', () => negar('Nenhuma enquete aberta agora.'));
+    socket.on('poll:vote', (dados: { enqueteId?: unknown; opcaoIndex?: unknown }) => {
+      const enquete = enquetes.get(aulaId);
+      if (!daSala(dados) || !enquete || dados.enqueteId !== enquete.id) return negar('Nenhuma enquete aberta agora.');
+      const opcao = dados.opcaoIndex;
+      if (typeof opcao !== 'number' || !Number.isInteger(opcao) || opcao < 0 || opcao >= enquete.opcoes.length) return negar('Opção inválida.');
+      if (enquete.votantes.has(aluno.ra)) return negar('Você já votou nesta enquete.');
+      enquete.votantes.add(aluno.ra);
+      enquete.votos[opcao] += 1;
+      io.to(aulaId).emit('poll:update', { enqueteId: enquete.id, resultados: enquete.votos });
+    });
     socket.on('disconnect', () => presenca());
   });
   return io;

@@ -36,6 +36,17 @@ export interface PerguntaDemo {
   criadaEm: string;
 }
 
+export interface MaterialDemo {
+  id: string;
+  titulo: string;
+  tipo: string;
+  /** Empty: downloaded from the virtual-room service by id. */
+  url: string;
+  daAula: boolean;
+  pasta: string | null;
+  arquivo: string | null;
+}
+
 export interface SalaDemo {
   mensagens: MensagemDemo[];
   fixada: { id: string; autorNome: string; conteudo: string } | null;
@@ -47,13 +58,21 @@ export interface SeedAulas {
   aulas: AulaDemo[];
   /** The room of each class, by code. */
   salas: Record<string, SalaDemo>;
+  /** The materials of each class, by code. */
+  materiais: Record<string, MaterialDemo[]>;
 }
 
 const MINUTO = 60_000;
 const DIA = 24 * 60 * MINUTO;
 
-/** The code of the class that is live in the sample. */
+/** The code of the class that is live inside the app in the sample. */
 export const CODIGO_AO_VIVO = 'BD-2026/1 N';
+
+/** The live class followed in the browser. */
+export const CODIGO_TRANSMISSAO = 'PALESTRA-01';
+
+/** The poll the live class's room starts once someone has joined. */
+export const ENQUETE_DEMO = { id: 'e1', pergunta: 'A tabela do exemplo está na 3FN?', opcoes: ['Sim', 'Não', 'Ainda não sei'] };
 
 export function criarSeedAulas(agora: number): SeedAulas {
   const em = (ms: number) => new Date(agora + ms).toISOString();
@@ -75,6 +94,15 @@ export function criarSeedAulas(agora: number): SeedAulas {
       status: 'AO_VIVO',
       inicio: em(-20 * MINUTO),
       turma: { codigo: 'BD-N', nome: 'Banco de Dados · Noite' },
+    }),
+    aula({
+      id: 'a6',
+      codigo: CODIGO_TRANSMISSAO,
+      titulo: 'Palestra — Carreira em Dados',
+      status: 'AO_VIVO',
+      professor: 'Prof. Marcos Teixeira',
+      inicio: em(-5 * MINUTO),
+      modo: 'YOUTUBE',
     }),
     aula({
       id: 'a2',
@@ -115,6 +143,13 @@ export function criarSeedAulas(agora: number): SeedAulas {
         ],
         chatAberto: true,
       },
+    },
+    materiais: {
+      [CODIGO_AO_VIVO]: [
+        { id: 'mat-2', titulo: 'Lista de exercícios — Normalização', tipo: 'EXERCICIO', url: '', daAula: false, pasta: 'Unidade 3', arquivo: 'lista-3.pdf' },
+        { id: 'mat-1', titulo: 'Slides — Terceira forma normal', tipo: 'SLIDE', url: '', daAula: true, pasta: null, arquivo: 'slides-3fn.pdf' },
+        { id: 'mat-3', titulo: 'Artigo: normalização na prática', tipo: 'LINK', url: 'https://example.com/normalizacao', daAula: false, pasta: null, arquivo: null },
+      ],
     },
   };
 }

@@ -767,6 +767,14 @@ export const API_CHECKS: ApiCheck[] = [
       assert.equal((await naSala(`/api/app/aulas/${codigo}${resto}`)).status, 401, resto);
     }
     assert.equal((await naSala('/api/app/aulas/nao-existe', passe.corpo.token)).status, 404);
+
+    // The class's materials: a link and downloads, these served by id without the pass.
+    const materiais = ((await (await naSala(`/api/app/aulas/${codigo}`, passe.corpo.token)).json()) as { materiais: { id: string; url: string }[] }).materiais;
+    assert.ok(materiais.some((m) => m.url.startsWith('https://')) && materiais.some((m) => m.url === ''));
+    const download = await naSala(`/api/storage/materiais/${encodeURIComponent(materiais.find((m) => m.url === '')?.id ?? '')}`);
+    assert.equal(download.status, 200);
+    assert.equal(download.headers.get('content-type'), 'application/pdf');
+    assert.equal((await naSala('/api/storage/materiais/nao-existe')).status, 404);
   }),
 
 

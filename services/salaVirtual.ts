@@ -281,3 +281,14 @@ export async function credencialDaChamada(cpf: string, ra: string, codigo: strin
 export function enderecoDaAulaNaWeb(codigo: string): string {
   return `${salaBaseUrl()}/aula/${segmento(codigo, MENSAGEM_CODIGO_INVALIDO)}`;
 }
+
+/**
+ * Where a material opens: its `url`, else its download address on the virtual-room service with the id
+ * as one path segment. Null when there is neither (an empty id, ".", "..").
+ */
+export function enderecoDoMaterial(material: Pick<Material, 'id' | 'url'>): string | null {
+  if (typeof material.url === 'string' && material.url !== '') return material.url;
+  const id = typeof material.id === 'string' || typeof material.id === 'number' ? String(material.id) : '';
+  if (id === '' || id === '.' || id === '..') return null;
+  return `${salaBaseUrl()}/api/storage/materiais/${encodeURIComponent(id)}`;
+}

@@ -5,12 +5,13 @@ import { CODIGO_AO_VIVO } from '../../demo/seedAulas';
 import { entrarComoAluno } from '../aluno';
 import { esperarCaminho, pedidosPara, road } from '../road';
 
-export default road('as aulas ao vivo mostram o resumo, a aula ao vivo e as abas, e um cartão abre a aula pelo código', async ({ page, demo }) => {
+export default road('as aulas ao vivo mostram o resumo, a aula ao vivo e as abas, e um cartão abre a sala da aula pelo código', async ({ page, demo }) => {
   const seed = criarSeed();
   const aluno = seed.alunos[0];
   const { aulas } = seed.aulas;
-  const aoVivo = aulas.find((a) => a.status === 'AO_VIVO');
+  const aoVivo = aulas.find((a) => a.codigo === CODIGO_AO_VIVO);
   assert.ok(aoVivo);
+  const quantosAoVivo = aulas.filter((a) => a.status === 'AO_VIVO').length;
   await entrarComoAluno(page, aluno);
 
   await page.getByRole('button', { name: /^Aulas ao vivo: / }).click();
@@ -18,7 +19,7 @@ export default road('as aulas ao vivo mostram o resumo, a aula ao vivo e as abas
   await page.getByText('Minhas aulas', { exact: true }).waitFor();
   // Início, under this screen in the stack, greets the student too.
   await page.getByText(aluno.nome, { exact: true }).last().waitFor();
-  await page.getByLabel('Ao vivo: 1', { exact: true }).waitFor();
+  await page.getByLabel(`Ao vivo: ${quantosAoVivo}`, { exact: true }).waitFor();
   const porVir = aulas.filter((a) => a.status === 'AGENDADA').length;
   const jaDadas = aulas.filter((a) => a.status === 'FINALIZADA').length;
   await page.getByRole('tab', { name: `Por vir (${porVir})` }).waitFor();
@@ -31,7 +32,8 @@ export default road('as aulas ao vivo mostram o resumo, a aula ao vivo e as abas
   assert.ok(pedidosPara(demo, 'GET', '/api/app/aulas').every((s) => s === 200));
 
   await page.getByRole('button', { name: `Entrar na aula ${aoVivo.titulo}, ao vivo agora` }).click();
-  // The class screen is not there yet; the address carries the whole code.
+  // The address carries the whole code, and the class screen opens on it.
   await page.waitForURL((url) => decodeURIComponent(url.pathname) === `/aula/${CODIGO_AO_VIVO}`);
-  await page.getByText('Página não encontrada').waitFor();
+  await page.getByRole('heading', { name: aoVivo.titulo }).waitFor();
+  await page.getByRole('button', { name: 'Levantar a mão' }).waitFor();
 });

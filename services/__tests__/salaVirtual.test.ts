@@ -7,6 +7,7 @@ import {
   credencialDaChamada,
   credencialDoSocket,
   enderecoDaAulaNaWeb,
+  enderecoDoMaterial,
   esquecerPasse,
   historicoDaAula,
   listarAulas,
@@ -82,6 +83,17 @@ describe('the request of each call', () => {
 
   it('builds the web address of a class with the code as one segment', () => {
     expect(enderecoDaAulaNaWeb('a b/c')).toBe(`${sala.url}/aula/a%20b%2Fc`);
+  });
+
+  it.each<[string, { id: string; url?: string | null }, string | null]>([
+    ['its own address when it has one', { id: 'x', url: 'https://drive.exemplo/slides' }, 'https://drive.exemplo/slides'],
+    ['the download address, the id as one segment', { id: 'a b/../c', url: '' }, '/api/storage/materiais/a%20b%2F..%2Fc'],
+    ['the download address without a url', { id: '42', url: null }, '/api/storage/materiais/42'],
+    ['nothing without an id', { id: '', url: '' }, null],
+    ['nothing for an id that would leave the path', { id: '..' }, null],
+  ])('a material opens %s', (_caso, material, esperado) => {
+    const endereco = enderecoDoMaterial(material);
+    expect(endereco).toBe(esperado?.startsWith('/') ? `${sala.url}${esperado}` : esperado);
   });
 
   it.each(['', '.', '..'])('refuses the code %j before anything is sent', async (codigo) => {

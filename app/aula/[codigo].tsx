@@ -1,0 +1,35 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+
+import { AulaCarregando, AulaIndisponivel } from '@/components/aula/EstadosDaAula';
+import { SalaAberta } from '@/components/aula/SalaAberta';
+import { aoVivo, useAulaAberta } from '@/hooks/useAulaAberta';
+import { useSalaDaAula } from '@/hooks/useSalaDaAula';
+import { mensagemOu } from '@/lib/text';
+
+export default function AulaScreen() {
+  const { codigo } = useLocalSearchParams<{ codigo?: string | string[] }>();
+  // A route parameter is outside text: only a single value counts as the code.
+  const texto = typeof codigo === 'string' ? codigo : '';
+  const router = useRouter();
+  const { consulta, cpf, ra, carregando } = useAulaAberta(texto);
+  const sala = useSalaDaAula({ cpf, ra, codigo: texto, ativa: aoVivo(consulta.data) });
+  const voltar = () => (router.canGoBack() ? router.back() : router.replace('/aulas'));
+
+  if (consulta.data) {
+    return (
+      <SalaAberta
+        aberta={consulta.data}
+        sala={sala}
+        falhaAoAtualizar={consulta.isError ? consulta.error : null}
+        onVoltar={voltar}
+      />
+    );
+  }
+  if (carregando) return <AulaCarregando />;
+  return (
+    <AulaIndisponivel
+      mensagem={consulta.isError ? mensagemOu(consulta.error, 'Tente novamente em instantes.') : 'Tente novamente em instantes.'}
+      onVoltar={voltar}
+    />
+  );
+}
