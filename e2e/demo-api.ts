@@ -959,4 +959,19 @@ export const API_CHECKS: ApiCheck[] = [
     assert.ok(eventos.some((e) => e.ativo === false && !('total_rsvp' in e)));
     assert.ok(eventos.every((e) => typeof e.data_evento === 'string'));
   }),
+  check('recuperação de acesso: CPF e nascimento reparam o acesso, o reset devolve a senha do CPF, quem não confere recebe ok false', async (demo) => {
+    const [ana] = seed.alunos;
+    const pedido = { cpf: ana.cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4'), data_nascimento: ana.nascimento, forcar_reset: false };
+    const reparado = await pedir(demo, 'POST', '/api/aluno/recuperar-senha-publico', pedido);
+    assert.equal(reparado.status, 200);
+    assert.equal(reparado.corpo.ok, true);
+    assert.equal(reparado.corpo.senhaEhCpf, false);
+    const resetado = await pedir(demo, 'POST', '/api/aluno/recuperar-senha-publico', { ...pedido, forcar_reset: true });
+    assert.deepEqual([resetado.status, resetado.corpo.ok, resetado.corpo.senhaEhCpf], [200, true, true]);
+    const outro = await pedir(demo, 'POST', '/api/aluno/recuperar-senha-publico', { ...pedido, data_nascimento: '01/01/2000' });
+    assert.equal(outro.status, 200);
+    assert.equal(outro.corpo.ok, false);
+    assert.ok(String(outro.corpo.mensagem).length > 0);
+    assert.equal((await pedir(demo, 'POST', '/api/aluno/recuperar-senha-publico', { ...pedido, cpf: '123' })).status, 400);
+  }),
 ];

@@ -20,6 +20,7 @@ export const OPCOES_POR_ROTA: Record<string, NativeStackNavigationOptions> = {
   validar: titulo('Validar documento'),
   preferencias: titulo('Preferências'),
   'pagar-online': titulo('Pagamento online'),
+  'recuperar-senha': titulo('Recuperar acesso'),
   'chamados/index': titulo('Suporte TI'),
   'chamados/novo': modal('Novo chamado'),
   'chamados/[id]': titulo('Chamado'),

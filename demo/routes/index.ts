@@ -19,6 +19,7 @@ import { rotasMesa } from './mesa';
 import { rotasNotificacoes } from './notificacoes';
 import { rotasPreferencias } from './preferencias';
 import { rotasAcompanhamento, rotasProtocolos } from './protocolos';
+import { rotasRecuperacao } from './recuperacao';
 import { rotasRematricula } from './rematricula';
 import { rotasSalaVirtual } from './salaVirtual';
 import { rotasSocial } from './social';
@@ -46,6 +47,7 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasFeed(r, estado);
   rotasSalaVirtual(r, estado);
   rotasIdentidade(r, estado);
+  rotasRecuperacao(r, estado);
   rotasChamados(r, estado);
   rotasDpo(r, estado);
   rotasComunicacao(r, estado);
