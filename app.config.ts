@@ -52,7 +52,7 @@ const config: ExpoConfig = {
   experiments: { typedRoutes: false },
   extra: {
     apiBaseUrl: env.ROVIVO_API_URL,
-    facialApiUrl: env.ROVIVO_FACIAL_API_URL,
+    ewsBaseUrl: env.ROVIVO_FACIAL_API_URL,
     salaVirtualUrl: env.ROVIVO_SALA_VIRTUAL_URL,
     videoHost: env.ROVIVO_VIDEO_HOST,
     xmppDomain: env.ROVIVO_XMPP_DOMAIN,

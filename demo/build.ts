@@ -10,6 +10,8 @@ export interface OpcoesBuild {
   apiUrl: string;
   /** Virtual-room service base URL baked into the bundle; the build's default when absent. */
   salaUrl?: string;
+  /** Facial-registration service base URL baked into the bundle; the build's default when absent. */
+  facialUrl?: string;
   /** Output folder, relative to the repo root. */
   saida: string;
   /** Keep expo's output unless it fails (for test runs). */
@@ -17,9 +19,10 @@ export interface OpcoesBuild {
 }
 
 /** Exports the web app pointed at the given services API, as `npm run build:web` does. */
-export function construirWeb({ apiUrl, salaUrl, saida, silencioso = false }: OpcoesBuild): Promise<void> {
+export function construirWeb({ apiUrl, salaUrl, facialUrl, saida, silencioso = false }: OpcoesBuild): Promise<void> {
   const env: Record<string, string> = { ROVIVO_API_URL: apiUrl };
   if (salaUrl) env.ROVIVO_SALA_VIRTUAL_URL = salaUrl;
+  if (facialUrl) env.ROVIVO_FACIAL_API_URL = facialUrl;
   return exportarExpo({ plataforma: 'web', saida, silencioso, env });
 }
 

@@ -6,6 +6,7 @@ import { criarSeed, QUANTIDADE_PADRAO_PROTOCOLOS } from './seed';
 
 const PORTA_PADRAO = 8090;
 const PORTA_SALA_PADRAO = 8091;
+const PORTA_FACIAL_PADRAO = 8092;
 const SAIDA = 'dist/web';
 
 function inteiroDoAmbiente(nome: string, bruto: string | undefined, padrao: number, min: number, max: number): number {
@@ -24,13 +25,15 @@ async function main(): Promise<void> {
   const protocolos = inteiroDoAmbiente('DEMO_PROTOCOLOS', process.env.DEMO_PROTOCOLOS, QUANTIDADE_PADRAO_PROTOCOLOS, 0, 100_000);
   const portaSala = inteiroDoAmbiente('DEMO_SALA_PORT', process.env.DEMO_SALA_PORT, PORTA_SALA_PADRAO, 1, 65535);
   const url = `http://127.0.0.1:${porta}`;
+  const portaFacial = inteiroDoAmbiente('DEMO_FACIAL_PORT', process.env.DEMO_FACIAL_PORT, PORTA_FACIAL_PADRAO, 1, 65535);
   const salaUrl = `http://127.0.0.1:${portaSala}`;
-  // The bundle has both addresses baked in, so a skipped build must be one made for these ports.
+  const facialUrl = `http://127.0.0.1:${portaFacial}`;
+  // The bundle has these addresses baked in, so a skipped build must be one made for these ports.
   if (process.env.DEMO_SKIP_BUILD !== '1') {
-    console.log(`Gerando o build web apontado para ${url} (aulas ao vivo em ${salaUrl})…`);
-    await construirWeb({ apiUrl: url, salaUrl, saida: SAIDA });
+    console.log(`Gerando o build web apontado para ${url} (aulas ao vivo em ${salaUrl}, cadastramento facial em ${facialUrl})…`);
+    await construirWeb({ apiUrl: url, salaUrl, facialUrl, saida: SAIDA });
   }
-  const servidor = await iniciarServidorDemo({ porta, portaSala, dirWeb: path.join(RAIZ, SAIDA), log: console.log, protocolos });
+  const servidor = await iniciarServidorDemo({ porta, portaSala, portaFacial, dirWeb: path.join(RAIZ, SAIDA), log: console.log, protocolos });
 
   const { alunos, equipe } = criarSeed();
   const aluno = alunos[0];

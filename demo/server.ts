@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { criarEstado, guardar, type EstadoDemo } from './estado';
+import { iniciarFacialDemo, type FacialDemo } from './facial';
 import { criarEstatico } from './estatico';
 import { enviar, erro, FalhaHttp, lerCorpo, type RespostaDemo } from './http';
 import { paginaDoPainel } from './painel';
@@ -20,6 +21,8 @@ export interface OpcoesDemo {
   protocolos?: number;
   /** Port of the virtual-room service, which the web build must have baked in (0 or absent: a free one). */
   portaSala?: number;
+  /** Port of the facial-registration service, likewise baked into the web build. */
+  portaFacial?: number;
 }
 
 export interface ServidorDemo {
@@ -28,6 +31,8 @@ export interface ServidorDemo {
   estado: EstadoDemo;
   /** The virtual-room service of the live classes, on a port of its own. */
   sala: SalaVirtualDemo;
+  /** The facial-registration service, on a port of its own. */
+  facial: FacialDemo;
   fechar(): Promise<void>;
 }
 
@@ -91,15 +96,18 @@ export async function iniciarServidorDemo(opcoes: OpcoesDemo): Promise<ServidorD
   const porta = (servidor.address() as AddressInfo).port;
   const url = `http://127.0.0.1:${porta}`;
   const sala = await iniciarSalaVirtualDemo({ porta: opcoes.portaSala, estado, origemDoApp: url });
+  const facial = await iniciarFacialDemo({ porta: opcoes.portaFacial, estado, origemDoApp: url });
 
   return {
     url,
     porta,
     estado,
     sala,
+    facial,
     fechar: async () => {
       await Promise.all([
         sala.fechar(),
+        facial.fechar(),
         new Promise<void>((resolve) => {
           servidor.close(() => resolve());
           servidor.closeAllConnections();

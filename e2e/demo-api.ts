@@ -974,4 +974,36 @@ export const API_CHECKS: ApiCheck[] = [
     assert.ok(String(outro.corpo.mensagem).length > 0);
     assert.equal((await pedir(demo, 'POST', '/api/aluno/recuperar-senha-publico', { ...pedido, cpf: '123' })).status, 400);
   }),
+  check('cadastramento facial: porta própria com CORS do app, aluno e funcionária achados pelo CPF, foto recusada com dicas e aceita em JPEG', async (demo) => {
+    const [ana] = seed.alunos;
+    const { facial } = demo;
+    const noFacial = (path: string, body?: FormData, origem = demo.url) =>
+      fetch(facial.url + path, { method: 'POST', headers: { Accept: 'application/json', Origin: origem }, body });
+    const iniciar = async (cpf: string) => (await (await noFacial(`/api/acesso/whatsapp/iniciar?cpf=${cpf}&telefone=app`)).json()) as Record<string, unknown>;
+
+    const achada = await noFacial(`/api/acesso/whatsapp/iniciar?cpf=${ana.cpf}&telefone=app`);
+    assert.equal(achada.headers.get('access-control-allow-origin'), demo.url);
+    assert.deepEqual(await achada.json(), { encontrado: true, pessoa: { cpf: ana.cpf, nome: ana.nome, tipo: 'aluno', matricula: ana.ra, tem_foto: false } });
+    assert.deepEqual(await iniciar(facial.funcionaria.cpf), { encontrado: true, pessoa: { ...facial.funcionaria, tem_foto: true } });
+    assert.deepEqual(await iniciar('00000000191'), { encontrado: false });
+    assert.equal((await noFacial('/api/acesso/whatsapp/iniciar?cpf=123&telefone=app')).status, 422);
+    assert.equal((await noFacial(`/api/acesso/whatsapp/iniciar?cpf=${ana.cpf}&telefone=app`, undefined, 'http://outro.exemplo')).headers.get('access-control-allow-origin'), null);
+
+    const foto = (bytes: Buffer) => {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), 'selfie.jpg');
+      return form;
+    };
+    const recusada = (await (await noFacial(`/api/acesso/whatsapp/foto?cpf=${ana.cpf}`, foto(Buffer.from('não é jpeg')))).json()) as { sucesso: boolean; dicas: string[] };
+    assert.equal(recusada.sucesso, false);
+    assert.ok(recusada.dicas.length > 0);
+    const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2048, 7)]);
+    const aceita = (await (await noFacial(`/api/acesso/whatsapp/foto?cpf=${ana.cpf}`, foto(jpeg))).json()) as Record<string, unknown>;
+    assert.deepEqual([aceita.sucesso, aceita.dispositivos_ok, aceita.dispositivos_total], [true, 2, 3]);
+    assert.deepEqual(facial.fotos.get(ana.cpf), jpeg);
+    assert.equal(((await iniciar(ana.cpf)).pessoa as { tem_foto: boolean }).tem_foto, true);
+    assert.equal((await noFacial(`/api/acesso/whatsapp/foto?cpf=${ana.cpf}`)).status, 422);
+    // The facial road registers her again.
+    facial.fotos.delete(ana.cpf);
+  }),
 ];

@@ -79,13 +79,21 @@ async function main(): Promise<number> {
   const porta = await portaLivre();
   let portaSala = await portaLivre();
   while (portaSala === porta) portaSala = await portaLivre();
+  let portaFacial = await portaLivre();
+  while (portaFacial === porta || portaFacial === portaSala) portaFacial = await portaLivre();
   const url = `http://127.0.0.1:${porta}`;
 
   if (executavel) {
     console.log(`Gerando o build web para ${url}…`);
-    await construirWeb({ apiUrl: url, salaUrl: `http://127.0.0.1:${portaSala}`, saida: SAIDA, silencioso: true });
+    await construirWeb({
+      apiUrl: url,
+      salaUrl: `http://127.0.0.1:${portaSala}`,
+      facialUrl: `http://127.0.0.1:${portaFacial}`,
+      saida: SAIDA,
+      silencioso: true,
+    });
   }
-  const demo = await iniciarServidorDemo({ porta, portaSala, dirWeb: path.join(RAIZ, SAIDA) });
+  const demo = await iniciarServidorDemo({ porta, portaSala, portaFacial, dirWeb: path.join(RAIZ, SAIDA) });
   try {
     console.log('API de demonstração');
     for (const c of API_CHECKS) await registrar(c.name, () => c.run(demo));

@@ -29,7 +29,7 @@ const eas = (extra.eas as { projectId?: unknown } | undefined) ?? {};
 /** Deployment settings of this build; every other module reads them from here. */
 export const config = {
   apiBaseUrl: semBarraFinal(texto('apiBaseUrl', 'https://servicos.rovivo.edu.br')),
-  facialApiUrl: semBarraFinal(texto('facialApiUrl', 'https://facial.rovivo.edu.br')),
+  facialApiUrl: semBarraFinal(texto('ewsBaseUrl', 'https://facial.rovivo.edu.br')),
   salaVirtualUrl: semBarraFinal(texto('salaVirtualUrl', 'https://aulas.rovivo.edu.br')),
   videoHost: texto('videoHost', 'meet.rovivo.edu.br'),
   xmppDomain: texto('xmppDomain', 'meet.rovivo.edu.br'),

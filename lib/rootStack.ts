@@ -35,6 +35,7 @@ export const OPCOES_POR_ROTA: Record<string, NativeStackNavigationOptions> = {
   'identidade/consultar-ra': titulo('Consultar RA'),
   'identidade/criar-email': titulo('Criar e-mail'),
   'identidade/recuperar-senha': titulo('Recuperar senha'),
+  'identidade/facial': titulo('Cadastramento facial'),
   admin: semCabecalho,
 };
 

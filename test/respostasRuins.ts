@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { ApiError, clienteDaApi } from '@/lib/api';
+import { apontarFacialPara, clienteFacial, facialBaseUrl } from '@/services/facial';
 import { apontarSalaPara, clienteDaSala, salaBaseUrl } from '@/services/salaVirtual';
 
 import { enderecoSemServidor } from './enderecoSemServidor';
@@ -58,8 +59,8 @@ const FALHAS: RespostaRuim[] = [
     async durante(fake, metodo, caminho, fn) {
       fake.on(metodo, caminho, { delayMs: TEMPO_ESGOTADO.atrasoMs, body: {} });
       // Over every request's own time-out too (the sign-out sets a shorter one of its own), on the
-      // services API's client and the virtual-room service's alike.
-      const clientes = await Promise.all([clienteDaApi(), clienteDaSala()]);
+      // services API's client, the virtual-room service's and the facial-registration service's alike.
+      const clientes = await Promise.all([clienteDaApi(), clienteDaSala(), clienteFacial()]);
       const encurtados = clientes.map((c) => [c, encurtarPrazo(c)] as const);
       try {
         return await fn();
@@ -76,11 +77,14 @@ const FALHAS: RespostaRuim[] = [
     async durante(_fake, _metodo, _caminho, fn) {
       const semServidor = await enderecoSemServidor();
       const salaAnterior = salaBaseUrl();
+      const facialAnterior = facialBaseUrl();
       apontarSalaPara(semServidor);
+      apontarFacialPara(semServidor);
       try {
         return await comApiEm(semServidor, fn);
       } finally {
         apontarSalaPara(salaAnterior);
+        apontarFacialPara(facialAnterior);
       }
     },
   },

@@ -12,3 +12,11 @@ const TEXTOS = [
 ] as const;
 
 export const TEXTOS_DE_FALHA = Object.fromEntries(TEXTOS) as Record<(typeof TEXTOS)[number][0], string>;
+
+/** The facial-registration service's three texts, written out for the same reason. */
+export const TEXTOS_DO_FACIAL = {
+  foraDoAr: 'O serviço de cadastramento facial está temporariamente fora do ar. Tente novamente em alguns minutos.',
+  foraDoArNotificado:
+    'O serviço de cadastramento facial está temporariamente fora do ar. A TI já foi notificada. Tente novamente em alguns minutos.',
+  semConexao: 'Não conseguimos falar com o servidor de reconhecimento facial. Verifique sua internet e tente novamente.',
+} as const;

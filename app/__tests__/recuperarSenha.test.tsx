@@ -3,10 +3,10 @@ import { router as navegacao } from 'expo-router';
 import { Text } from 'react-native';
 
 import RecuperarSenhaScreen from '@/app/recuperar-senha';
-import { MENSAGENS_DE_FALHA } from '@/lib/api';
 import { dialogsFake } from '@/test/fakes/dialogs';
 import { esperarChegada, withLoopbackApi, type Reply } from '@/test/loopback';
 import { renderTela } from '@/test/renderTela';
+import { TEXTOS_DE_FALHA } from '@/test/textosDeFalha';
 
 jest.setTimeout(120000);
 
@@ -112,8 +112,8 @@ describe('RecuperarSenhaScreen', () => {
 
   it.each([
     [{ status: 422, body: { erro: 'Dados inválidos para a recuperação.' } }, 'Dados inválidos para a recuperação.'],
-    [{ status: 502, body: '<html>Bad Gateway</html>', headers: { 'Content-Type': 'text/html' } }, MENSAGENS_DE_FALHA.servidor],
-    [{ status: 200, body: 'null' }, MENSAGENS_DE_FALHA.respostaInvalida],
+    [{ status: 502, body: '<html>Bad Gateway</html>', headers: { 'Content-Type': 'text/html' } }, TEXTOS_DE_FALHA.servidor],
+    [{ status: 200, body: 'null' }, TEXTOS_DE_FALHA.respostaInvalida],
   ])('a failure (%j) opens the dialog and keeps the form as typed', async (resposta, mensagem) => {
     fake.current.on('POST', CAMINHO, resposta);
     await abrir();

@@ -24,6 +24,7 @@ import { verificarAluno } from '@/services/auth';
 import * as chamados from '@/services/chamados';
 import { listarComunicados, marcarClicado, marcarLido, obterBanner } from '@/services/comunicados';
 import { solicitarDPO } from '@/services/dpo';
+import { apontarFacialPara, enviarFotoFacial, facialBaseUrl, iniciarFacial } from '@/services/facial';
 import { cancelarRSVP, carregarFeed, confirmarRSVP, statusRSVP } from '@/services/feed';
 import { consultarRA, criarEmail, resetSenhaEmail } from '@/services/identidade';
 import { registrarDispositivo } from '@/services/notificacoes';
@@ -50,7 +51,8 @@ import {
 } from '@/services/salaVirtual';
 import { listarVinculos } from '@/services/vinculos';
 import { withLoopbackApi } from '@/test/loopback';
-import { testarRespostasRuins, type ChamadaRuim } from '@/test/respostasRuins';
+import { esperarFalhaLegivel, respostasRuins, testarRespostasRuins, type ChamadaRuim } from '@/test/respostasRuins';
+import { TEXTOS_DO_FACIAL } from '@/test/textosDeFalha';
 
 // Every call of every service against the shared table of bad answers; a new service adds its calls here.
 const fake = withLoopbackApi();
@@ -176,4 +178,45 @@ describe('the virtual-room service', () => {
   afterEach(() => esquecerPasse());
 
   describe.each(CHAMADAS_DA_SALA)('$nome', (chamada) => testarRespostasRuins(fake, chamada));
+});
+
+// The facial-registration service reads no failure body and has three texts of its own; each bad answer
+// gives one of them. The fake answers JSON unless told otherwise, so its empty 500 reads as a JSON refusal.
+const { foraDoAr, foraDoArNotificado, semConexao } = TEXTOS_DO_FACIAL;
+const TEXTO_DO_FACIAL: Record<string, string> = {
+  'an HTML error page (502)': foraDoArNotificado,
+  'a 500 with an empty body': semConexao,
+  'a 500 with malformed JSON': semConexao,
+  'a 500 without detail': semConexao,
+  'a 500 with detail': semConexao,
+  'a 500 whose detail is no text': semConexao,
+  'a time-out': semConexao,
+  'a connection dropped before the answer': semConexao,
+  'an unreachable server': semConexao,
+  'a 200 HTML page of a proxy': foraDoAr,
+  'a 200 bare text': foraDoAr,
+  'a 200 with malformed JSON': foraDoAr,
+  'a 200 with no body': foraDoAr,
+  'a 200 of null': foraDoAr,
+};
+// A list is an answer the service may give: it passes (services/__tests__/facial.test.ts).
+const RUINS_DO_FACIAL = respostasRuins('objeto').filter((r) => !r.caso.includes('list where an object'));
+
+describe('the facial-registration service', () => {
+  const facialAnterior = facialBaseUrl();
+  beforeAll(() => apontarFacialPara(fake.current.url));
+  afterAll(() => apontarFacialPara(facialAnterior));
+
+  it('has a text for every bad answer', () => {
+    expect(RUINS_DO_FACIAL.map((r) => r.caso).sort()).toStrictEqual(Object.keys(TEXTO_DO_FACIAL).sort());
+  });
+
+  describe.each([
+    { nome: 'iniciarFacial', caminho: '/api/acesso/whatsapp/iniciar', chamar: () => iniciarFacial('529.982.247-25') },
+    { nome: 'enviarFotoFacial', caminho: '/api/acesso/whatsapp/foto', chamar: () => enviarFotoFacial('529.982.247-25', 'file:///cache/selfie.jpg') },
+  ])('$nome', ({ caminho, chamar }) => {
+    it.each(RUINS_DO_FACIAL)('$caso rejects with its text', async (ruim) => {
+      await ruim.durante(fake.current, 'POST', caminho, () => esperarFalhaLegivel(chamar(), TEXTO_DO_FACIAL[ruim.caso]));
+    });
+  });
 });

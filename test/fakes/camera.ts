@@ -1,5 +1,5 @@
 import { createPermissionHook, PermissionStatus, type PermissionResponse } from 'expo';
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
 /** A code as the camera delivers it. */
@@ -51,6 +51,17 @@ export const cameraFake = {
       liberar();
     };
   },
+  /**
+   * What the next pictures give, in order: an address, nothing, or an error to throw; once spent,
+   * each picture is "file:///cache/Camera/foto-N.jpg".
+   */
+  fotos: [] as (string | undefined | Error)[],
+  /** The options of every picture taken, in order. */
+  capturas: [] as { quality?: number; skipProcessing?: boolean; imageType?: string }[],
+  /** While set, a picture waits for it (for a press during a capture). */
+  segurarFoto: null as Promise<void> | null,
+  /** Whether the camera view reports itself ready once shown. */
+  ficaPronta: true,
   /** Props of the camera view on screen; null when none is shown. */
   vista: null as PropsDaCamera | null,
   /** Delivers a code to the camera view on screen, as the system does on each frame that holds it. */
@@ -63,10 +74,29 @@ export const cameraFake = {
     this.pedidos = 0;
     this.espera = null;
     this.vista = null;
+    this.fotos = [];
+    this.capturas = [];
+    this.segurarFoto = null;
+    this.ficaPronta = true;
   },
 };
 
-function CameraViewFalsa(props: PropsDaCamera) {
+async function tirarFoto(opcoes: { quality?: number; skipProcessing?: boolean; imageType?: string } = {}) {
+  cameraFake.capturas.push(opcoes);
+  if (cameraFake.segurarFoto) await cameraFake.segurarFoto;
+  const proxima = cameraFake.fotos.length > 0 ? cameraFake.fotos.shift() : `file:///cache/Camera/foto-${cameraFake.capturas.length}.jpg`;
+  if (proxima instanceof Error) throw proxima;
+  return proxima === undefined ? undefined : { uri: proxima, width: 480, height: 640 };
+}
+
+function CameraViewFalsa({ ref, ...props }: PropsDaCamera & { ref?: Ref<{ takePictureAsync: typeof tirarFoto }> }) {
+  useImperativeHandle(ref, () => ({ takePictureAsync: tirarFoto }), []);
+  const { onCameraReady } = props as { onCameraReady?: () => void };
+  useEffect(() => {
+    if (cameraFake.ficaPronta) onCameraReady?.();
+    // Once, as the camera starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // After every render: the test reads the props the screen gave last.
   useEffect(() => {
     cameraFake.vista = props;

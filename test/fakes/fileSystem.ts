@@ -35,7 +35,13 @@ export const fileSystemFake = {
   arquivos: new Map<string, string>(),
   /** While set, downloads wait for it to resolve (for races). */
   segurar: null as Promise<void> | null,
+  /** What `getInfoAsync` says of each address: its size, `undefined` for no size, 'ausente' or an error; a file unknown here has 100 kB. */
+  infos: new Map<string, number | undefined | 'ausente' | Error>(),
+  /** Addresses deleted, in order. */
+  apagados: [] as string[],
   reset() {
+    this.infos = new Map();
+    this.apagados = [];
     this.cacheDirectory = 'file:///data/user/0/br.edu.rovivo.app/cache/';
     this.documentDirectory = 'file:///data/user/0/br.edu.rovivo.app/files/';
     this.downloads = [];
@@ -46,6 +52,13 @@ export const fileSystemFake = {
   },
 };
 
+async function getInfoAsync(uri: string) {
+  const info = fileSystemFake.infos.has(uri) ? fileSystemFake.infos.get(uri) : 100 * 1024;
+  if (info instanceof Error) throw info;
+  if (info === 'ausente') return { exists: false, isDirectory: false, uri };
+  return { exists: true, isDirectory: false, uri, modificationTime: 0, ...(info === undefined ? {} : { size: info }) };
+}
+
 export const fileSystemLegacyModule = {
   // Read on every access, so a test may change the folders after import.
   __esModule: true,
@@ -54,6 +67,10 @@ export const fileSystemLegacyModule = {
   },
   get documentDirectory() {
     return fileSystemFake.documentDirectory;
+  },
+  getInfoAsync,
+  deleteAsync: async (uri: string) => {
+    fileSystemFake.apagados.push(uri);
   },
   downloadAsync: async (url: string, destino: string, opcoes?: DownloadPedido['opcoes']) => {
     fileSystemFake.downloads.push({ url, destino, ...(opcoes ? { opcoes } : {}) });
