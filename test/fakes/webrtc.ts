@@ -29,8 +29,16 @@ const mediaDevices = {
   enumerateDevices: () => Promise.resolve([]),
 };
 
+/** The video view, drawn as a plain view that keeps its props for the tests to read. */
+function RTCView(props: Record<string, unknown>) {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  return createElement(View, { ...props, testID: `video-${String(props.streamURL)}` });
+}
+
 export const webrtcModule = {
   __esModule: true,
+  RTCView,
   mediaDevices,
   MediaStream: MediaStreamFalso,
   RTCPeerConnection: RTCPeerConnectionFalso,
