@@ -118,18 +118,26 @@ describe('the class call against a real server', () => {
     expect(ultimo(r.participantes)).toEqual([]);
   });
 
-  it('lists the others in the order they joined, a nameless one as "Participante", the moderator as leading', async () => {
+  it('lists the others, a nameless one as "Participante", the moderator as leading, and drops one that left', async () => {
     const sala = novaSala();
     await foco.prepararSala(sala);
     const professor = await naSala(sala, 'Prof. Carla');
     const semNome = await naSala(sala, '');
     const aluno = await naSala(sala, 'Ana Souza');
-    await foco.definirPapel(sala, professor.chamada.conferencia!.meuId, 'moderator');
-    await quando(() => ultimo(aluno.participantes)?.[0]?.conduz === true);
-    expect(ultimo(aluno.participantes)).toEqual([
-      { id: professor.chamada.conferencia!.meuId, nome: 'Prof. Carla', videoUrl: null, audioMudo: true, videoMudo: true, falando: false, conduz: true },
-      { id: semNome.chamada.conferencia!.meuId, nome: 'Participante', videoUrl: null, audioMudo: true, videoMudo: true, falando: false, conduz: false },
-    ]);
+    const idProfessor = professor.chamada.conferencia!.meuId;
+    await foco.definirPapel(sala, idProfessor, 'moderator');
+    // The server lists those already in the room in an order of its own when one joins.
+    const porId = () => new Map((ultimo(aluno.participantes) ?? []).map((x) => [x.id, x]));
+    await quando(() => porId().get(idProfessor)?.conduz === true);
+    expect(porId()).toEqual(
+      new Map([
+        [idProfessor, { id: idProfessor, nome: 'Prof. Carla', videoUrl: null, audioMudo: true, videoMudo: true, falando: false, conduz: true }],
+        [
+          semNome.chamada.conferencia!.meuId,
+          { id: semNome.chamada.conferencia!.meuId, nome: 'Participante', videoUrl: null, audioMudo: true, videoMudo: true, falando: false, conduz: false },
+        ],
+      ]),
+    );
     await semNome.chamada.sair();
     await quando(() => ultimo(aluno.participantes)?.length === 1);
   });
