@@ -173,7 +173,11 @@ describe('useChamadaDaAula', () => {
     sala.on('GET', '/api/app/aulas/MAT-1/chamada', { body: { sala: nome, token: 'tk', nomeExibido: 'Ana' }, delayMs: 300 });
     credencialDe(nome, 'MAT-2');
     const { result, unmount } = await montar();
-    const entrada = result.current.entrar();
+    let entrada: Promise<void> = Promise.resolve();
+    await act(async () => {
+      entrada = result.current.entrar();
+    });
+    expect(result.current.estado).toBe('conectando');
     await unmount();
     await entrada;
     await new Promise((ok) => setTimeout(ok, 300));
