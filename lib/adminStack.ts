@@ -27,6 +27,8 @@ export const OPCOES_POR_ROTA_ADMIN: Record<string, NativeStackNavigationOptions>
   usuarios: titulo('Usuários'),
   'aluno-prefs': titulo('Preferências do aluno'),
   coordenadores: titulo('Coordenadores'),
+  'sala-situacao': titulo('Sala de Situação'),
+  observability: titulo('Observabilidade'),
 };
 
 export function opcoesDaRotaAdmin(nome: string): NativeStackNavigationOptions {

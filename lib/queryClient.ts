@@ -66,6 +66,12 @@ export const RECURSOS_EQUIPE: readonly string[] = [
   'admin-notificacoes',
   'admin-aluno-prefs',
   'coord-vinculos',
+  'sala-situacao',
+  'obs-saude',
+  'obs-entregabilidade',
+  'obs-metrics',
+  'obs-whatsapp',
+  'nps-aluno',
 ];
 
 export function ehConsultaDaEquipe(queryKey: readonly unknown[]): boolean {

@@ -55,4 +55,15 @@ export const chavesAdmin = {
   /** The staff accounts listed by the staff-users screen. */
   usuarios: () => ['staff-users'] as const,
   coordVinculos: () => ['coord-vinculos'] as const,
+  /** The management dashboard's three answers, each over its own window. */
+  dashboardSla: () => [RECURSO_EQUIPE, 'dashboard', 'sla', 30] as const,
+  dashboardTrancamentos: () => [RECURSO_EQUIPE, 'dashboard', 'trancamentos'] as const,
+  dashboardStatsCoord: () => [RECURSO_EQUIPE, 'dashboard', 'stats-coord', 30] as const,
+  salaSituacao: () => ['sala-situacao'] as const,
+  obsSaude: () => ['obs-saude'] as const,
+  obsEntregabilidade: () => ['obs-entregabilidade'] as const,
+  obsMetricas: () => ['obs-metrics'] as const,
+  obsWhatsApp: () => ['obs-whatsapp'] as const,
+  /** The students' score, by the window's days. */
+  npsAluno: (dias: number) => ['nps-aluno', dias] as const,
 };

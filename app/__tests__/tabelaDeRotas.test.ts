@@ -40,9 +40,7 @@ function rotasDaPilha(pasta = ''): string[] {
 // Staff screens that the menu already leads to while the work that builds them is under way.
 const AINDA_SEM_TELA = [
   '/admin/dashboard',
-  '/admin/sala-situacao',
   '/admin/survey',
-  '/admin/observability',
 ];
 
 /** The route name a staff path opens: "/admin/fluxos" is the index route "fluxos/index" when there is one. */

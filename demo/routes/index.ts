@@ -14,6 +14,7 @@ import { rotasFeed } from './feed';
 import { rotasFilasDaEquipe } from './filas';
 import { rotasFinanceiro } from './financeiro';
 import { rotasIdentidade } from './identidade';
+import { rotasIndicadores } from './indicadores';
 import { rotasInicio } from './inicio';
 import { rotasMesa } from './mesa';
 import { rotasNotificacoes } from './notificacoes';
@@ -51,5 +52,6 @@ export function criarRoteador(estado: EstadoDemo, log: (linha: string) => void):
   rotasChamados(r, estado);
   rotasDpo(r, estado);
   rotasComunicacao(r, estado);
+  rotasIndicadores(r, estado);
   return r;
 }

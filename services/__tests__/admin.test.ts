@@ -1,5 +1,6 @@
 import { ApiError } from '@/lib/api';
 import { TEXTOS_DE_FALHA } from '@/test/textosDeFalha';
+import * as mesa from '@/services/admin';
 import { STORAGE_KEYS } from '@/lib/secureStorage';
 import {
   acaoProtocoloAdmin,
@@ -85,6 +86,13 @@ describe('request of each staff endpoint', () => {
     ['buscarSla without options', () => buscarSla(), 'GET', '/api/admin/sla', {}, ''],
     ['buscarDashboard', () => buscarDashboard(), 'GET', '/api/admin/dashboard', {}, ''],
     ['buscarStatsCoord', () => buscarStatsCoord(), 'GET', '/api/admin/stats-coord', { dias: '30' }, ''],
+    ['buscarSaude', () => mesa.buscarSaude(), 'GET', '/api/admin/observability/saude', {}, ''],
+    ['buscarEntregabilidade', () => mesa.buscarEntregabilidade(), 'GET', '/api/admin/observability/entregabilidade', { dias: '7' }, ''],
+    ['buscarEntregabilidade of 30 days', () => mesa.buscarEntregabilidade(30), 'GET', '/api/admin/observability/entregabilidade', { dias: '30' }, ''],
+    ['buscarMetricasResumo', () => mesa.buscarMetricasResumo(), 'GET', '/api/admin/observability/metrics-resumo', {}, ''],
+    ['buscarWhatsAppStats', () => mesa.buscarWhatsAppStats(), 'GET', '/api/admin/observability/whatsapp', { dias: '7' }, ''],
+    ['buscarNPSAluno', () => mesa.buscarNPSAluno(), 'GET', '/api/admin/nps', { dias: '30' }, ''],
+    ['buscarNPSAluno of 7 days', () => mesa.buscarNPSAluno(7), 'GET', '/api/admin/nps', { dias: '7' }, ''],
   ])('%s', async (_nome, chamar, method, path, query, body) => {
     fake.current.on(method, path, { body: { token: 't', usuario: MEMBRO, solicitacoes: [], total: 0 } });
     await chamar();

@@ -81,6 +81,19 @@ const CHAMADAS: ChamadaRuim[] = [
   { nome: 'listarTiposSolicitacao', metodo: 'GET', caminho: '/api/admin/tipos', chamar: () => listarTiposSolicitacao(), corpo: 'nada' },
   { nome: 'buscarSla', metodo: 'GET', caminho: '/api/admin/sla', chamar: () => buscarSla(), corpo: 'objeto' },
   { nome: 'buscarDashboard', metodo: 'GET', caminho: '/api/admin/dashboard', chamar: () => buscarDashboard(), corpo: 'objeto' },
+  // The SLA request answers well: only the dashboard's bad answer fails the load.
+  {
+    nome: 'buscarSalaSituacao',
+    metodo: 'GET',
+    caminho: '/api/admin/dashboard',
+    chamar: () => (fake.current.on('GET', '/api/admin/sla', { body: { estourados: 0, percentual_dentro_sla: 100, por_setor: [] } }), mesa.buscarSalaSituacao()),
+    corpo: 'objeto',
+  },
+  { nome: 'buscarSaude', metodo: 'GET', caminho: '/api/admin/observability/saude', chamar: () => mesa.buscarSaude(), corpo: 'objeto' },
+  { nome: 'buscarEntregabilidade', metodo: 'GET', caminho: '/api/admin/observability/entregabilidade', chamar: () => mesa.buscarEntregabilidade(), corpo: 'objeto' },
+  { nome: 'buscarMetricasResumo', metodo: 'GET', caminho: '/api/admin/observability/metrics-resumo', chamar: () => mesa.buscarMetricasResumo(), corpo: 'objeto' },
+  { nome: 'buscarWhatsAppStats', metodo: 'GET', caminho: '/api/admin/observability/whatsapp', chamar: () => mesa.buscarWhatsAppStats(), corpo: 'objeto' },
+  { nome: 'buscarNPSAluno', metodo: 'GET', caminho: '/api/admin/nps', chamar: () => mesa.buscarNPSAluno(), corpo: 'objeto' },
   { nome: 'buscarStatsCoord', metodo: 'GET', caminho: '/api/admin/stats-coord', chamar: () => buscarStatsCoord(), corpo: 'objeto' },
   // The desk's support lists, search, staff accounts and SLA hours. The lists that may come bare
   // or under a key have their empty and null bodies tried in their own test.
