@@ -27,8 +27,10 @@ export const OPCOES_POR_ROTA_ADMIN: Record<string, NativeStackNavigationOptions>
   usuarios: titulo('Usuários'),
   'aluno-prefs': titulo('Preferências do aluno'),
   coordenadores: titulo('Coordenadores'),
+  dashboard: titulo('Dashboard'),
   'sala-situacao': titulo('Sala de Situação'),
   observability: titulo('Observabilidade'),
+  survey: titulo('Pesquisas'),
 };
 
 export function opcoesDaRotaAdmin(nome: string): NativeStackNavigationOptions {

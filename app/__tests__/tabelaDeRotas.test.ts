@@ -37,12 +37,6 @@ function rotasDaPilha(pasta = ''): string[] {
   return [...nomes].sort();
 }
 
-// Staff screens that the menu already leads to while the work that builds them is under way.
-const AINDA_SEM_TELA = [
-  '/admin/dashboard',
-  '/admin/survey',
-];
-
 /** The route name a staff path opens: "/admin/fluxos" is the index route "fluxos/index" when there is one. */
 function rotaDoCaminho(caminho: string, rotas: readonly string[]): string | undefined {
   const nome = caminho.replace(/^\/admin\//, '');
@@ -64,15 +58,9 @@ describe('staff stack (app/admin)', () => {
   it.each(MENU_MAIS_RECURSOS.map((item) => [item.label, item.rota] as const))(
     'the menu row %p leads to a staff screen (%s)',
     (_label, rota) => {
-      if (AINDA_SEM_TELA.includes(rota)) return;
       expect(rotaDoCaminho(rota, rotas)).toBeDefined();
     },
   );
-
-  // Once a screen lands, its path leaves the list, so the row above is held to it again.
-  it.each(AINDA_SEM_TELA)('%s is still awaited: no route opens it yet', (caminho) => {
-    expect(rotaDoCaminho(caminho, rotas)).toBeUndefined();
-  });
 });
 
 describe('root stack (app)', () => {
