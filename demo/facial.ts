@@ -1,10 +1,10 @@
-import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { cpfComDigitos } from './cpf';
-import { guardar, type EstadoDemo } from './estado';
-import { ehFormulario, enviar, FalhaHttp, json, lerCorpo, type PedidoDemo, type RespostaDemo } from './http';
+import type { EstadoDemo } from './estado';
+import { ehFormulario, FalhaHttp, json, type PedidoDemo, type RespostaDemo } from './http';
 import { Roteador } from './router';
+import { iniciarServicoVizinho } from './servicoVizinho';
 
 /** A person the demo facial-registration service knows. */
 export interface PessoaFacialDemo {
@@ -89,40 +89,16 @@ export async function iniciarFacialDemo({ porta = 0, estado, origemDoApp }: Opco
   // The staff member's photo is on the turnstiles already.
   const fotos = new Map<string, Buffer>([[FUNCIONARIA.cpf, Buffer.from([0xff, 0xd8, 0xff, 0xd9])]]);
   const roteador = rotas(estado, fotos);
-  const cors = {
-    'Access-Control-Allow-Origin': origemDoApp,
-    'Access-Control-Allow-Headers': 'Content-Type, Accept',
-    'Access-Control-Allow-Methods': 'POST, OPTIONS',
-    'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
-  };
-
-  async function responder(req: http.IncomingMessage, url: URL): Promise<RespostaDemo> {
-    if (req.method === 'OPTIONS') return { status: 204 };
-    try {
-      const achado = roteador.encontrar(req.method ?? 'GET', url.pathname);
-      if (achado === undefined) return falha(404, 'Rota não encontrada no cadastramento facial de demonstração.');
-      if (achado === 'metodoErrado') return falha(405, 'Método não permitido.');
-      const body = await lerCorpo(req);
-      return await achado.manipulador({ method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, params: achado.params, headers: req.headers, body });
-    } catch (e) {
-      if (e instanceof FalhaHttp) return falha(e.status, e.message);
-      return falha(500, 'Erro interno do cadastramento facial de demonstração.');
-    }
-  }
-
-  const servidor = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    responder(req, url).then((resposta) => {
-      if (req.method !== 'OPTIONS') guardar(estado.pedidos, { method: req.method ?? 'GET', path: url.pathname, status: resposta.status });
-      const deOrigem = req.headers.origin === origemDoApp ? cors : {};
-      enviar(res, { ...resposta, headers: { ...deOrigem, ...resposta.headers } });
-    });
-  });
-
-  await new Promise<void>((resolve, reject) => {
-    servidor.once('error', reject);
-    servidor.listen(porta, '127.0.0.1', () => resolve());
+  const servidor = await iniciarServicoVizinho({
+    roteador,
+    estado,
+    porta,
+    origemDoApp,
+    cabecalhos: 'Content-Type, Accept',
+    metodos: 'POST, OPTIONS',
+    falha,
+    nome: 'no cadastramento facial de demonstração',
+    comCorpo: true,
   });
   const escolhida = (servidor.address() as AddressInfo).port;
   return {

@@ -5,9 +5,10 @@ import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
 
 import { guardar, type EstadoDemo } from './estado';
-import { arquivo, enviar, FalhaHttp, json, type PedidoDemo, type RespostaDemo } from './http';
+import { arquivo, FalhaHttp, json, type PedidoDemo, type RespostaDemo } from './http';
 import { pdfSimples } from './pdf';
 import { Roteador } from './router';
+import { iniciarServicoVizinho } from './servicoVizinho';
 import type { AlunoDemo } from './seed';
 import { CODIGO_AO_VIVO, ENQUETE_DEMO, type AulaDemo, type SalaDemo } from './seedAulas';
 import { tokenDoPedido } from './sessoes';
@@ -94,40 +95,15 @@ function rotas(estado: EstadoDemo, credenciais: SalaVirtualDemo['credenciais']):
 export async function iniciarSalaVirtualDemo({ porta = 0, estado, origemDoApp }: OpcoesSalaVirtual): Promise<SalaVirtualDemo> {
   const credenciais: SalaVirtualDemo['credenciais'] = new Map();
   const roteador = rotas(estado, credenciais);
-  const cors = {
-    'Access-Control-Allow-Origin': origemDoApp,
-    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
-    'Access-Control-Allow-Methods': 'GET, OPTIONS',
-    'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
-  };
-
-  async function responder(req: http.IncomingMessage, url: URL): Promise<RespostaDemo> {
-    if (req.method === 'OPTIONS') return { status: 204 };
-    try {
-      const achado = roteador.encontrar(req.method ?? 'GET', url.pathname);
-      if (achado === undefined) return falha(404, 'Rota não encontrada na sala virtual de demonstração.');
-      if (achado === 'metodoErrado') return falha(405, 'Método não permitido.');
-      const pedido = { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, params: achado.params, headers: req.headers, body: undefined };
-      return await achado.manipulador(pedido);
-    } catch (e) {
-      if (e instanceof FalhaHttp) return falha(e.status, e.message);
-      return falha(500, 'Erro interno da sala virtual de demonstração.');
-    }
-  }
-
-  const servidor = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    responder(req, url).then((resposta) => {
-      if (req.method !== 'OPTIONS') guardar(estado.pedidos, { method: req.method ?? 'GET', path: url.pathname, status: resposta.status });
-      const deOrigem = req.headers.origin === origemDoApp ? cors : {};
-      enviar(res, { ...resposta, headers: { ...deOrigem, ...resposta.headers } });
-    });
-  });
-
-  await new Promise<void>((resolve, reject) => {
-    servidor.once('error', reject);
-    servidor.listen(porta, '127.0.0.1', () => resolve());
+  const servidor = await iniciarServicoVizinho({
+    roteador,
+    estado,
+    porta,
+    origemDoApp,
+    cabecalhos: 'Authorization, Content-Type, Accept',
+    metodos: 'GET, OPTIONS',
+    falha,
+    nome: 'na sala virtual de demonstração',
   });
   const io = abrirSocketDaSala(servidor, estado, credenciais, origemDoApp);
   const escolhida = (servidor.address() as AddressInfo).port;
