@@ -20,7 +20,9 @@ export default road('a secretaria lê o catálogo de tipos e um tipo com etapas;
   // Inactive types come last, the accented name sorted with its base letter.
   // The list draws rows as they come into view: scroll to its end, where the footer is.
   const rodape = page.getByText(/^Para editar fluxos, etapas e formulários, use o painel web em /).filter({ visible: true });
-  for (let i = 0; i < 20 && !(await rodape.isVisible()); i++) {
+  // The footer can show before the last batch of rows is drawn on a busy machine: wait for both.
+  const linhasDesenhadas = () => page.getByRole('button', { name: /^Abrir tipo / }).count();
+  for (let i = 0; i < 40 && (!(await rodape.isVisible()) || (await linhasDesenhadas()) < total); i++) {
     await page.getByRole('button', { name: /^Abrir tipo / }).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(100);
