@@ -8,7 +8,10 @@ import { salaBaseUrl } from './salaVirtual';
 
 prepararAmbienteJitsi();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { ConexaoDaConferencia, enderecosDaConferencia } = require('@/lib/conferencia') as typeof Camada;
+const { ConexaoDaConferencia, criarFaixasLocais, enderecosDaConferencia, urlDoFluxo } = require('@/lib/conferencia') as typeof Camada;
+
+/** Lines of video captured, sent and received. */
+const LINHAS = 360;
 
 export type EstadoDaChamada = 'parado' | 'conectando' | 'entrando' | 'na-sala' | 'reconectando' | 'falhou';
 
@@ -51,6 +54,20 @@ export function traduzirFalha(texto: string): string {
 
 type Conexao = InstanceType<typeof ConexaoDaConferencia>;
 type Sala = ReturnType<Conexao['criarSala']>;
+type Faixa = Camada.FaixaLocal | Camada.FaixaRemota;
+
+/** The address the video view plays a track by; none without a stream or when asking fails. */
+export function urlDaFaixa(faixa: Faixa): string | null {
+  try {
+    return faixa.fluxo ? urlDoFluxo(faixa.fluxo) : null;
+  } catch {
+    return null;
+  }
+}
+
+async function descartarTodas(faixas: Camada.FaixaLocal[]): Promise<void> {
+  for (const f of faixas) await f.descartar().catch(() => undefined);
+}
 
 /**
  * One attempt of the student at the class call: connects, joins the room, follows the others and
@@ -59,6 +76,9 @@ type Sala = ReturnType<Conexao['criarSala']>;
 export class ChamadaDaAula {
   conexao: Conexao | null = null;
   conferencia: Sala | null = null;
+  faixasLocais: Camada.FaixaLocal[] = [];
+  faixasRemotas = new Map<string, Camada.FaixaRemota[]>();
+  falandoAgora: string | null = null;
   encerrada = false;
 
   constructor(
@@ -105,25 +125,47 @@ export class ChamadaDaAula {
     }
     this.ouvinte.aoMudarEstado('entrando');
     try {
-      const sala = conexao.criarSala(this.opcoes.sala, { p2p: false, ultimosN: 4 });
+      const sala = conexao.criarSala(this.opcoes.sala, { p2p: false, ultimosN: 4, foco: `focus.${config.xmppDomain}` });
       this.conferencia = sala;
       const atual = () => !this.encerrada && this.conferencia === sala;
+      const recalcular = () => {
+        if (atual()) this.recalcular();
+      };
       sala.on('entrou', () => {
         if (!atual()) return;
         this.ouvinte.aoMudarEstado('na-sala');
-        this.recalcularLocal();
+        void this.publicarCameraEMicrofone();
         this.recalcular();
       });
       sala.on('falhou', (texto) => {
         if (atual()) this.ouvinte.aoMudarEstado('falhou', traduzirFalha(texto));
       });
-      const recalcular = () => {
-        if (atual()) this.recalcular();
-      };
+      sala.on('faixaAdicionada', (faixa) => {
+        if (!atual()) return;
+        this.faixasRemotas.set(faixa.dono, [...(this.faixasRemotas.get(faixa.dono) ?? []), faixa]);
+        this.recalcular();
+      });
+      sala.on('faixaRemovida', (faixa) => {
+        if (!atual()) return;
+        const restantes = (this.faixasRemotas.get(faixa.dono) ?? []).filter((f) => f !== faixa);
+        if (restantes.length > 0) this.faixasRemotas.set(faixa.dono, restantes);
+        else this.faixasRemotas.delete(faixa.dono);
+        this.recalcular();
+      });
+      sala.on('faixaMudou', recalcular);
       sala.on('participanteEntrou', recalcular);
-      sala.on('participanteSaiu', recalcular);
+      sala.on('participanteSaiu', (id) => {
+        if (!atual()) return;
+        this.faixasRemotas.delete(id);
+        this.recalcular();
+      });
       sala.on('nomeMudou', recalcular);
       sala.on('papelMudou', recalcular);
+      sala.on('falandoMudou', (id) => {
+        if (!atual()) return;
+        this.falandoAgora = id;
+        this.recalcular();
+      });
       // Sent with the entry presence, so the others see the name from the start.
       sala.definirNomeExibido(this.opcoes.nomeExibido);
       sala.entrar();
@@ -132,9 +174,38 @@ export class ChamadaDaAula {
     }
   }
 
-  /** The own media: none until the media session publishes the student's tracks. */
+  /**
+   * Opens the microphone and the camera, both muted, and sends them in the room. A capture that
+   * ends after `sair` is let go at once; on a room joined again the tracks held go on as they are.
+   */
+  async publicarCameraEMicrofone(): Promise<void> {
+    try {
+      if (this.faixasLocais.length === 0) {
+        const faixas = await criarFaixasLocais({ audio: true, video: { linhas: LINHAS, camera: 'user' } });
+        if (this.encerrada) {
+          await descartarTodas(faixas);
+          return;
+        }
+        this.faixasLocais.push(...faixas);
+        for (const f of faixas) await f.mudar();
+      }
+      for (const f of [...this.faixasLocais]) await this.conferencia?.adicionarFaixa(f);
+      await this.conferencia?.limitarEnvio(LINHAS);
+    } catch {
+      // Refused or missing devices: the student stays in the room without own media.
+    }
+    if (!this.encerrada) this.recalcularLocal();
+  }
+
+  /** The own media, from the first own audio and video tracks. */
   recalcularLocal(): void {
-    this.ouvinte.aoMudarLocal({ ...LOCAL_DESLIGADO });
+    const video = this.faixasLocais.find((f) => f.tipo === 'video');
+    const audio = this.faixasLocais.find((f) => f.tipo === 'audio');
+    this.ouvinte.aoMudarLocal({
+      videoUrl: video && !video.mudo ? urlDaFaixa(video) : null,
+      audioMudo: audio ? audio.mudo : true,
+      videoMudo: video ? video.mudo : true,
+    });
   }
 
   /** The others in the room; without a room, nothing is reported. */
@@ -142,36 +213,76 @@ export class ChamadaDaAula {
     const sala = this.conferencia;
     if (!sala) return;
     this.ouvinte.aoMudarParticipantes(
-      sala.participantes().map((p) => ({
-        id: p.id,
-        nome: p.nomeExibido || 'Participante',
-        videoUrl: null,
-        audioMudo: true,
-        videoMudo: true,
-        falando: false,
-        conduz: p.papel === 'moderator',
-      })),
+      sala.participantes().map((p) => {
+        const faixas = this.faixasRemotas.get(p.id) ?? [];
+        const video = faixas.find((f) => f.tipo === 'video');
+        const audio = faixas.find((f) => f.tipo === 'audio');
+        return {
+          id: p.id,
+          nome: p.nomeExibido || 'Participante',
+          videoUrl: video && !video.mudo ? urlDaFaixa(video) : null,
+          audioMudo: audio ? audio.mudo : true,
+          videoMudo: video ? video.mudo : true,
+          falando: this.falandoAgora === p.id,
+          conduz: p.papel === 'moderator',
+        };
+      }),
     );
   }
 
   /** Resolves to the new muted state; with no own microphone track, to true without doing anything. */
-  async alternarMicrofone(): Promise<boolean> {
-    return true;
+  alternarMicrofone(): Promise<boolean> {
+    return this.alternar('audio');
   }
 
   /** Resolves to the new muted state; with no own camera track, to true without doing anything. */
-  async alternarCamera(): Promise<boolean> {
-    return true;
+  alternarCamera(): Promise<boolean> {
+    return this.alternar('video');
   }
 
-  /** With no own camera track there is nothing to flip. */
-  async virarCamera(): Promise<void> {}
+  private async alternar(tipo: Camada.TipoDeFaixa): Promise<boolean> {
+    const faixa = this.faixasLocais.find((f) => f.tipo === tipo);
+    if (!faixa) return true;
+    if (faixa.mudo) await faixa.desmudar();
+    else await faixa.mudar();
+    this.recalcularLocal();
+    return faixa.mudo;
+  }
+
+  /** Swaps the camera for the one on the other side; a flip that fails keeps the old one. */
+  async virarCamera(): Promise<void> {
+    try {
+      const antiga = this.faixasLocais.find((f) => f.tipo === 'video');
+      const camera = antiga?.camera === 'user' ? 'environment' : 'user';
+      const [nova] = await criarFaixasLocais({ audio: false, video: { linhas: LINHAS, camera } });
+      if (!nova) return;
+      // The new camera is on only if the old one was: a flip never turns the camera on by itself.
+      if (!antiga || antiga.mudo) await nova.mudar();
+      if (antiga && !this.encerrada) {
+        await this.conferencia?.removerFaixa(antiga);
+        await antiga.descartar();
+        this.faixasLocais = this.faixasLocais.filter((f) => f !== antiga);
+      }
+      // A camera opened after leaving is let go at once, or it would stay on.
+      if (this.encerrada) {
+        await nova.descartar();
+        return;
+      }
+      this.faixasLocais.push(nova);
+      await this.conferencia?.adicionarFaixa(nova);
+      this.recalcularLocal();
+    } catch {
+      // Nothing is said of a failed flip.
+    }
+  }
 
   /** Leaves the room and the server; always ends by reporting "parado". */
   async sair(): Promise<void> {
     this.encerrada = true;
     const sala = this.conferencia;
     const conexao = this.conexao;
+    await descartarTodas(this.faixasLocais);
+    this.faixasLocais = [];
     try {
       await sala?.sair();
     } catch {
@@ -184,6 +295,7 @@ export class ChamadaDaAula {
     }
     this.conferencia = null;
     this.conexao = null;
+    this.faixasRemotas.clear();
     this.ouvinte.aoMudarEstado('parado');
   }
 }

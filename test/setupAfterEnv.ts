@@ -23,6 +23,7 @@ import { updatesFake } from './fakes/updates';
 import { vibrationFake } from './fakes/vibration';
 import { webBrowserFake } from './fakes/webBrowser';
 import { webViewFake } from './fakes/webView';
+import { webrtcFake } from './fakes/webrtc';
 
 instalarAppStateFake();
 
@@ -52,6 +53,7 @@ beforeEach(() => {
 beforeEach(() => {
   linkingFake.reset();
   webBrowserFake.reset();
+  webrtcFake.reset();
   reiniciarSessaoAdminParaTestes();
 });
 

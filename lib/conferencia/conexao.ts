@@ -1,4 +1,5 @@
 import { Eventos } from './eventos';
+import { NS_JINGLE } from './jingle';
 import { SalaDaConferencia, validarNomeDaSala, type OpcoesDaSala } from './sala';
 import { condicaoDoErro, el, filho, filhos, lerElemento, novoId, NS, primeiroFilho, stanzaDoCliente, textoDe } from './xml';
 
@@ -266,6 +267,7 @@ export class ConexaoDaConferencia extends Eventos<EventosDaConexao> {
     if (tipo !== 'get' && tipo !== 'set') return;
     const de = stanza.getAttribute('from') ?? undefined;
     const pedido = primeiroFilho(stanza);
+    if (tipo === 'set' && de && this.salaDe(de)?.receberPedido(stanza)) return;
     if (tipo === 'get' && pedido?.namespaceURI === NS.ping) {
       this.enviar(stanzaDoCliente('iq', { type: 'result', id, to: de }));
     } else if (tipo === 'get' && pedido?.namespaceURI === NS.discoInfo) {
@@ -279,7 +281,10 @@ export class ConexaoDaConferencia extends Eventos<EventosDaConexao> {
   }
 
   private discoInfo(no: string | null): string {
-    const recursos = [NS.discoInfo, NS.ping, NS.caps, NS.muc, NS.nick].map((v) => el('feature', { var: v }));
+    const recursos = [
+      NS.discoInfo, NS.ping, NS.caps, NS.muc, NS.nick, NS_JINGLE.jingle, NS_JINGLE.rtp, NS_JINGLE.iceUdp, NS_JINGLE.dtls,
+      'urn:xmpp:jingle:apps:rtp:audio', 'urn:xmpp:jingle:apps:rtp:video',
+    ].map((v) => el('feature', { var: v }));
     return el(
       'query',
       { xmlns: NS.discoInfo, node: no ?? undefined },
@@ -289,11 +294,13 @@ export class ConexaoDaConferencia extends Eventos<EventosDaConexao> {
   }
 
   private paraSala(stanza: Element): void {
-    const de = stanza.getAttribute('from') ?? '';
+    this.salaDe(stanza.getAttribute('from') ?? '')?.receber(stanza);
+  }
+
+  private salaDe(de: string): SalaDaConferencia | undefined {
     const [nua] = de.split('/');
     const [no, dominio] = nua.split('@');
-    if (dominio !== this.opcoes.dominioMuc) return;
-    this.salas.get(no)?.receber(stanza);
+    return dominio === this.opcoes.dominioMuc ? this.salas.get(no) : undefined;
   }
 
   private fecharSoquete(motivo?: string): void {

@@ -1,5 +1,7 @@
 import type { ConexaoDaConferencia } from './conexao';
 import { Eventos } from './eventos';
+import type { FaixaLocal, FaixaRemota } from './faixas';
+import { SessaoDeMidia, type ClasseDeConexaoDePares } from './sessao';
 import { apelidoAleatorio, condicaoDoErro, el, escapar, filho, filhos, NS, stanzaDoCliente, textoDe } from './xml';
 
 /**
@@ -14,6 +16,9 @@ export const FALHAS_DA_SALA = {
   /** The room was closed on the server. */
   encerrada: 'room.destroyed',
 } as const;
+
+/** The focus refused the conference or did not answer it (a room text without the words above). */
+const FOCO_RECUSOU = 'focus.conference-refused';
 
 // Stanza error conditions of RFC 6120; any other name from the server is reported as undefined.
 const CONDICOES = new Set([
@@ -35,6 +40,10 @@ export type OpcoesDaSala = {
   ultimosN?: number;
   /** The room's password, when it has one. */
   senha?: string;
+  /** The conference focus's address: asked to hold the room's media before entering. */
+  foco?: string;
+  /** The platform's peer connection; the global one unless given. */
+  ConexaoDePares?: ClasseDeConexaoDePares;
 };
 
 export type EventosDaSala = {
@@ -45,6 +54,11 @@ export type EventosDaSala = {
   participanteSaiu: [id: string];
   nomeMudou: [id: string, nome: string];
   papelMudou: [id: string, papel: PapelNaSala];
+  faixaAdicionada: [faixa: FaixaRemota];
+  faixaRemovida: [faixa: FaixaRemota];
+  faixaMudou: [faixa: FaixaRemota];
+  /** The focus names who is speaking now. */
+  falandoMudou: [id: string];
 };
 
 type Fase = 'nova' | 'entrando' | 'dentro' | 'saindo' | 'fora';
@@ -67,6 +81,8 @@ export class SalaDaConferencia extends Eventos<EventosDaSala> {
   private nomeExibido = '';
   private readonly pessoas = new Map<string, ParticipanteDaSala>();
   private fimDaSaida: (() => void) | null = null;
+  private focoNaSala = false;
+  private readonly sessao: SessaoDeMidia;
 
   constructor(
     private readonly conexao: ConexaoDaConferencia,
@@ -77,6 +93,25 @@ export class SalaDaConferencia extends Eventos<EventosDaSala> {
     super();
     this.nome = nome;
     this.opcoes = { p2p: false, ultimosN: 4, ...opcoes };
+    const global = globalThis as { RTCPeerConnection?: ClasseDeConexaoDePares };
+    this.sessao = new SessaoDeMidia(
+      {
+        pedirAoFoco: (conteudo) => this.conexao.pedir('set', this.focoJid, conteudo),
+        meuJid: () => this.conexao.jid ?? '',
+        focoJid: () => this.focoJid,
+      },
+      {
+        faixaAdicionada: (f) => this.emitir('faixaAdicionada', f),
+        faixaRemovida: (f) => this.emitir('faixaRemovida', f),
+        faixaMudou: (f) => this.emitir('faixaMudou', f),
+      },
+      opcoes.ConexaoDePares ?? global.RTCPeerConnection,
+    );
+  }
+
+  /** The focus as an occupant: media requests are taken from this address only. */
+  private get focoJid(): string {
+    return `${this.jid}/${this.conexao.opcoes.apelidoDoFoco ?? 'focus'}`;
   }
 
   get jid(): string {
@@ -92,7 +127,20 @@ export class SalaDaConferencia extends Eventos<EventosDaSala> {
     if (this.fase !== 'nova') throw new Error('Esta sala já foi usada.');
     if (!this.conexao.conectada) throw new Error('A conexão com o servidor da aula não está aberta.');
     this.fase = 'entrando';
-    const { senha } = this.opcoes;
+    void this.pedirConferenciaEEntrar();
+  }
+
+  private async pedirConferenciaEEntrar(): Promise<void> {
+    const { senha, foco } = this.opcoes;
+    if (foco) {
+      try {
+        await this.conexao.pedir('set', foco, el('conferencia', { xmlns: NS.foco, sala: this.jid }));
+      } catch (e) {
+        if (this.fase === 'entrando') this.falhar(`${FOCO_RECUSOU}:${e instanceof Error ? e.message : 'undefined-condition'}`);
+        return;
+      }
+      if (this.fase !== 'entrando') return;
+    }
     this.conexao.enviar(
       this.presenca(el('x', { xmlns: NS.muc }, el('history', { maxstanzas: 0 }), ...(senha ? [el('password', {}, escapar(senha))] : []))),
     );
@@ -107,6 +155,29 @@ export class SalaDaConferencia extends Eventos<EventosDaSala> {
   /** The others in the room in the order they joined, without this client and the focus. */
   participantes(): ParticipanteDaSala[] {
     return [...this.pessoas.values()].map((p) => ({ ...p }));
+  }
+
+  /** Sends an own track in the room's media, now or as soon as the focus opens it. */
+  adicionarFaixa(faixa: FaixaLocal): Promise<void> {
+    return this.sessao.adicionar(faixa);
+  }
+
+  removerFaixa(faixa: FaixaLocal): Promise<void> {
+    return this.sessao.remover(faixa);
+  }
+
+  /** Sends video of at most that many lines. */
+  limitarEnvio(linhas: number): Promise<void> {
+    return this.sessao.limitarEnvio(linhas);
+  }
+
+  /** A request (iq set) from this room's address; false for one the room does not take. */
+  receberPedido(iq: Element): boolean {
+    const jingle = filho(iq, 'jingle', NS.jingle);
+    if (!jingle || this.fase !== 'dentro' || !this.focoNaSala || iq.getAttribute('from') !== this.focoJid) return false;
+    if (!this.sessao.receber(jingle)) return false;
+    this.conexao.enviar(stanzaDoCliente('iq', { type: 'result', id: iq.getAttribute('id') ?? undefined, to: this.focoJid }));
+    return true;
   }
 
   /** Leaves the room (waiting briefly for the server) and forgets it, so its name can be used again. */
@@ -130,6 +201,7 @@ export class SalaDaConferencia extends Eventos<EventosDaSala> {
     if (this.fase === 'fora') return;
     this.fase = 'fora';
     this.pessoas.clear();
+    this.sessao.fechar();
     this.fimDaSaida?.();
     this.fimDaSaida = null;
     this.aoEsquecer();
@@ -137,8 +209,14 @@ export class SalaDaConferencia extends Eventos<EventosDaSala> {
 
   /** A presence or message from this room's address. */
   receber(stanza: Element): void {
-    if (stanza.localName !== 'presence' || this.fase === 'fora' || this.fase === 'nova') return;
+    if (this.fase === 'fora' || this.fase === 'nova') return;
     const de = stanza.getAttribute('from') ?? '';
+    if (stanza.localName === 'message') {
+      const falando = filho(stanza, 'falando', NS.foco);
+      if (falando && this.focoNaSala && de === this.focoJid) this.emitir('falandoMudou', falando.getAttribute('participante') ?? '');
+      return;
+    }
+    if (stanza.localName !== 'presence') return;
     const barra = de.indexOf('/');
     const apelido = barra >= 0 ? de.slice(barra + 1) : '';
     const tipo = stanza.getAttribute('type');
@@ -152,7 +230,13 @@ export class SalaDaConferencia extends Eventos<EventosDaSala> {
       this.minhaPresenca(tipo, x, codigos);
       return;
     }
-    if (!apelido || apelido === (this.conexao.opcoes.apelidoDoFoco ?? 'focus')) return;
+    if (!apelido) return;
+    if (de === this.focoJid) {
+      // Only the room's owner under the focus's name speaks for the focus.
+      const afiliacao = (x && filho(x, 'item')?.getAttribute('affiliation')) ?? 'none';
+      this.focoNaSala = tipo !== 'unavailable' && !tipo && afiliacao === 'owner';
+      return;
+    }
     if (tipo === 'unavailable') {
       if (this.pessoas.delete(apelido)) this.emitir('participanteSaiu', apelido);
       return;

@@ -15,6 +15,13 @@ export const NS = {
   muc: 'http://jabber.org/protocol/muc',
   mucUser: 'http://jabber.org/protocol/muc#user',
   nick: 'http://jabber.org/protocol/nick',
+  jingle: 'urn:xmpp:jingle:1',
+  /**
+   * This app's own requests to the conference focus: `<conferencia sala='room@muc'/>` in an iq set
+   * to the focus asks it to hold the room's media (an empty result accepts); a groupchat message
+   * from the focus with `<falando participante='nick'/>` names who is speaking now.
+   */
+  foco: 'urn:rovivo:conferencia:0',
 } as const;
 
 type Atributos = Record<string, string | number | undefined>;

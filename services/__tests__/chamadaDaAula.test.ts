@@ -1,6 +1,7 @@
 import { config as configDaBuild } from '@/lib/config';
 import type { ClasseDeSoquete } from '@/lib/conferencia';
-import { FocoFalso } from '@/test/prosody/foco';
+import { FaixaFalsa, webrtcFake, type RTCPeerConnectionFalso } from '@/test/fakes/webrtc';
+import { FocoFalso, ofertaDe } from '@/test/prosody/foco';
 import { iniciarProsody, type ServidorDeConferencia } from '@/test/prosody/servidor';
 
 import {
@@ -8,6 +9,7 @@ import {
   FALHA_DE_CONEXAO,
   LOCAL_DESLIGADO,
   traduzirFalha,
+  urlDaFaixa,
   type EstadoDaChamada,
   type LocalDaChamada,
   type Participante,
@@ -86,13 +88,19 @@ async function quando(condicao: () => boolean, prazoMs = 8000): Promise<void> {
 
 const ultimo = <T,>(l: T[]) => l[l.length - 1];
 
+/** Joined, with the own media reported once (captured, or refused). */
 async function naSala(sala: string, nomeExibido?: string): Promise<Relato> {
   const r = chamada(sala, nomeExibido);
   await r.chamada.entrar();
   await quando(() => r.estados.includes('na-sala') || ultimo(r.estados)?.startsWith('falhou') === true);
   expect(r.estados).toEqual(['conectando', 'entrando', 'na-sala']);
+  await quando(() => r.locais.length > 0);
   return r;
 }
+
+const idDe = (r: Relato) => r.chamada.conferencia!.meuId;
+const participante = (r: Relato, id: string) => ultimo(r.participantes)?.find((p) => p.id === id);
+const capturadas = (tipo: 'audio' | 'video') => webrtcFake.capturadas.filter((f) => f.kind === tipo);
 
 describe('traduzirFalha', () => {
   it.each([
@@ -210,14 +218,214 @@ describe('the class call against a real server', () => {
     expect(ultimo(vigia.participantes)?.length).toBe(1);
   });
 
-  it('toggles without an own track resolve to true and report nothing', async () => {
+  it('toggles without an own track resolve to true and report nothing, the call staying in the room', async () => {
+    webrtcFake.falhaDaCaptura = new Error('Permission denied');
     const sala = novaSala();
     await foco.prepararSala(sala);
     const r = await naSala(sala);
-    const antes = r.locais.length;
+    expect(r.locais).toEqual([LOCAL_DESLIGADO]);
     await expect(r.chamada.alternarMicrofone()).resolves.toBe(true);
     await expect(r.chamada.alternarCamera()).resolves.toBe(true);
+    expect(r.locais).toHaveLength(1);
+    expect(ultimo(r.estados)).toBe('na-sala');
+  });
+});
+
+describe('the own microphone and camera', () => {
+  it('start muted, and turning each on reports it, the camera with its stream', async () => {
+    const sala = novaSala();
+    await foco.prepararSala(sala);
+    const r = await naSala(sala);
+    expect(r.locais).toEqual([LOCAL_DESLIGADO]);
+    expect(capturadas('video')[0].getSettings()).toEqual({ facingMode: 'user', height: 360 });
+
+    await expect(r.chamada.alternarCamera()).resolves.toBe(false);
+    const video = r.chamada.faixasLocais.find((f) => f.tipo === 'video')!;
+    expect(ultimo(r.locais)).toEqual({ videoUrl: urlDaFaixa(video), audioMudo: true, videoMudo: false });
+    expect(urlDaFaixa(video)).toEqual(expect.any(String));
+    await expect(r.chamada.alternarMicrofone()).resolves.toBe(false);
+    expect(ultimo(r.locais)).toEqual({ videoUrl: urlDaFaixa(video), audioMudo: false, videoMudo: false });
+    await expect(r.chamada.alternarCamera()).resolves.toBe(true);
+    expect(ultimo(r.locais)).toEqual({ videoUrl: null, audioMudo: false, videoMudo: true });
+  });
+
+  it('flips the front camera to the back one and back, letting the old one go; a failed flip keeps it', async () => {
+    const sala = novaSala();
+    await foco.prepararSala(sala);
+    const r = await naSala(sala);
     await r.chamada.virarCamera();
+    const [frente, tras] = capturadas('video');
+    expect(tras.getSettings().facingMode).toBe('environment');
+    expect(frente.readyState).toBe('ended');
+    expect(r.chamada.faixasLocais.map((f) => f.faixa)).toEqual([capturadas('audio')[0], tras]);
+    await r.chamada.virarCamera();
+    expect(capturadas('video')[2].getSettings().facingMode).toBe('user');
+
+    webrtcFake.falhaDaCaptura = new Error('camera in use');
+    const antes = r.locais.length;
+    await r.chamada.virarCamera();
+    expect(r.chamada.faixasLocais.map((f) => f.faixa)).toEqual([capturadas('audio')[0], capturadas('video')[2]]);
+    expect(capturadas('video')[2].readyState).toBe('live');
     expect(r.locais).toHaveLength(antes);
+  });
+
+  it('flips a camera of unknown side, or none, to the front one', async () => {
+    webrtcFake.falhaDaCaptura = new Error('no camera');
+    const sala = novaSala();
+    await foco.prepararSala(sala);
+    const r = await naSala(sala);
+    webrtcFake.falhaDaCaptura = null;
+    await r.chamada.virarCamera();
+    expect(capturadas('video').map((f) => f.getSettings().facingMode)).toEqual(['user']);
+    expect(ultimo(r.locais)).toEqual(LOCAL_DESLIGADO);
+  });
+
+  it('keeps the camera off or on across a flip', async () => {
+    const sala = novaSala();
+    await foco.prepararSala(sala);
+    const r = await naSala(sala);
+    await r.chamada.virarCamera();
+    expect(ultimo(r.locais)).toEqual(LOCAL_DESLIGADO);
+    await r.chamada.alternarCamera();
+    await r.chamada.virarCamera();
+    const video = r.chamada.faixasLocais.find((f) => f.tipo === 'video')!;
+    expect(video.faixa).toBe(capturadas('video')[2]);
+    expect(ultimo(r.locais)).toEqual({ videoUrl: urlDaFaixa(video), audioMudo: true, videoMudo: false });
+  });
+
+  it('lets go at once of a capture or a flip that ends after leaving, and reports nothing of it', async () => {
+    const sala = novaSala();
+    await foco.prepararSala(sala);
+    let soltar = webrtcFake.adiarCapturas();
+    const r = chamada(sala);
+    await r.chamada.entrar();
+    await quando(() => r.estados.includes('na-sala'));
+    await r.chamada.sair();
+    soltar();
+    await quando(() => webrtcFake.capturadas.length === 2);
+    await new Promise((ok) => setTimeout(ok, 50));
+    expect(webrtcFake.capturadas.map((f) => f.readyState)).toEqual(['ended', 'ended']);
+    expect(r.locais).toEqual([]);
+
+    const outra = await naSala(novaSala());
+    soltar = webrtcFake.adiarCapturas();
+    const virando = outra.chamada.virarCamera();
+    await outra.chamada.sair();
+    soltar();
+    await virando;
+    expect(webrtcFake.capturadas.every((f) => f.readyState === 'ended')).toBe(true);
+    expect(outra.chamada.faixasLocais).toEqual([]);
+    expect(ultimo(outra.estados)).toBe('parado');
+  });
+
+  it('stops every device on leaving', async () => {
+    const sala = novaSala();
+    await foco.prepararSala(sala);
+    const r = await naSala(sala);
+    await r.chamada.virarCamera();
+    await r.chamada.sair();
+    expect(webrtcFake.capturadas.map((f) => f.readyState)).toEqual(['ended', 'ended', 'ended']);
+  });
+});
+
+describe('the media session with the focus', () => {
+  /** A student in a room with a teacher (moderator) whose media the focus offers. */
+  async function comProfessor() {
+    const sala = novaSala();
+    await foco.prepararSala(sala);
+    const professor = await naSala(sala, 'Prof. Carla');
+    await foco.definirPapel(sala, idDe(professor), 'moderator');
+    const aluno = await naSala(sala, 'Ana Souza');
+    await quando(() => participante(aluno, idDe(professor))?.conduz === true);
+    foco.jingles.length = 0;
+    const sid = await foco.iniciarSessao(sala, idDe(aluno), ofertaDe(idDe(professor)));
+    const aceite = await foco.esperarJingle('session-accept');
+    const pc = ultimo(webrtcFake.conexoes) as RTCPeerConnectionFalso;
+    return { sala, professor, aluno, sid, aceite, pc };
+  }
+
+  const remotaDe = (pc: RTCPeerConnectionFalso, tipo: string, n = 0) =>
+    pc.getTransceivers().filter((t) => t.receiver.track.kind === tipo)[n].receiver.track as FaixaFalsa;
+
+  it('asks the focus for the room, answers its offer with the own tracks, and trickles candidates', async () => {
+    const { sala, aluno, sid, aceite, pc } = await comProfessor();
+    expect(foco.conferencias).toContain(`${sala}@muc.${servidor.dominio}`);
+    expect(aceite.sid).toBe(sid);
+    expect(aceite.de).toBe(`${sala}@muc.${servidor.dominio}/${idDe(aluno)}`);
+    expect(aceite.el.getAttribute('responder')).toBe(aluno.chamada.conexao!.jid);
+    const conteudos = Array.from(aceite.el.getElementsByTagName('content')).filter((c) => c.getAttribute('creator'));
+    expect(conteudos.map((c) => [c.getAttribute('name'), c.getAttribute('senders')])).toEqual([['0', 'both'], ['1', 'both']]);
+    expect(aceite.el.getElementsByTagName('fingerprint')[0]?.getAttribute('setup')).toBe('active');
+    // The own tracks are on the connection though muted, so turning one on needs no new negotiation.
+    expect(pc.getSenders().map((e) => e.track)).toEqual([capturadas('audio')[1], capturadas('video')[1]]);
+    await quando(() => pc.getSenders()[1].getParameters().encodings[0].scaleResolutionDownBy === 1);
+    const info = await foco.esperarJingle('transport-info');
+    expect(info.el.getElementsByTagName('candidate')[0]?.getAttribute('ip')).toBe('127.0.0.1');
+  });
+
+  it("shows the teacher's video once it arrives, only the first video track counting, and drops it when it ends", async () => {
+    const { professor, aluno, pc } = await comProfessor();
+    const id = idDe(professor);
+    await quando(() => aluno.chamada.faixasRemotas.get(id)?.length === 2);
+    expect(participante(aluno, id)).toMatchObject({ videoUrl: null, videoMudo: true, audioMudo: true });
+
+    remotaDe(pc, 'audio').simularMudo(false);
+    remotaDe(pc, 'video').simularMudo(false);
+    expect(participante(aluno, id)).toMatchObject({ videoUrl: id, videoMudo: false, audioMudo: false });
+    remotaDe(pc, 'video').simularMudo(true);
+    expect(participante(aluno, id)).toMatchObject({ videoUrl: null, videoMudo: true });
+
+    remotaDe(pc, 'video').simularFim();
+    expect(aluno.chamada.faixasRemotas.get(id)?.map((f) => f.tipo)).toEqual(['audio']);
+    await professor.chamada.sair();
+    await quando(() => participante(aluno, id) === undefined);
+    expect(aluno.chamada.faixasRemotas.has(id)).toBe(false);
+  });
+
+  it('marks the one speaking, never anyone when it is the student', async () => {
+    const { sala, professor, aluno } = await comProfessor();
+    foco.anunciarFalante(sala, idDe(professor));
+    await quando(() => participante(aluno, idDe(professor))?.falando === true);
+    foco.anunciarFalante(sala, idDe(aluno));
+    await quando(() => participante(aluno, idDe(professor))?.falando === false);
+    expect(ultimo(aluno.participantes)?.some((p) => p.falando)).toBe(false);
+  });
+
+  it('ends the media when the focus ends the session, the call staying in the room', async () => {
+    const { sala, professor, aluno, sid, pc } = await comProfessor();
+    await quando(() => aluno.chamada.faixasRemotas.size === 1);
+    await foco.encerrarSessao(sala, idDe(aluno), sid);
+    await quando(() => pc.fechada);
+    expect(aluno.chamada.faixasRemotas.size).toBe(0);
+    expect(participante(aluno, idDe(professor))).toBeDefined();
+    expect(ultimo(aluno.estados)).toBe('na-sala');
+  });
+
+  it('takes media offers from the focus only', async () => {
+    const sala = novaSala();
+    await foco.prepararSala(sala);
+    const aluno = await naSala(sala);
+    const intruso = await naSala(sala, 'Intruso');
+    const oferta = ofertaDe('x');
+    const jingle = `<jingle xmlns='urn:xmpp:jingle:1' action='session-initiate' sid='falso'>${[...oferta.grupos, ...oferta.conteudos].join('')}</jingle>`;
+    const conexoesAntes = webrtcFake.conexoes.length;
+    await expect(
+      intruso.chamada.conexao!.pedir('set', `${sala}@muc.${servidor.dominio}/${idDe(aluno)}`, jingle),
+    ).rejects.toThrow('service-unavailable');
+    expect(webrtcFake.conexoes).toHaveLength(conexoesAntes);
+  });
+
+  it('a conference the focus refuses ends in "falhou"', async () => {
+    const sala = novaSala();
+    await foco.prepararSala(sala);
+    foco.recusarConferencias = true;
+    try {
+      const r = chamada(sala);
+      await r.chamada.entrar();
+      await quando(() => r.estados.length >= 3);
+      expect(r.estados).toEqual(['conectando', 'entrando', 'falhou: Não foi possível entrar na chamada. Tente de novo em instantes.']);
+    } finally {
+      foco.recusarConferencias = false;
+    }
   });
 });

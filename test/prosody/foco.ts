@@ -1,6 +1,11 @@
 import { DOMParser } from '@xmldom/xmldom';
 import { createHash, randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import net from 'node:net';
+import path from 'node:path';
+
+import { NS_JINGLE, sdpParaConteudos, sdpParaGrupos } from '@/lib/conferencia/jingle';
+import { NS } from '@/lib/conferencia/xml';
 
 import type { ServidorDeConferencia } from './servidor';
 
@@ -8,6 +13,19 @@ import type { ServidorDeConferencia } from './servidor';
 export const APELIDO_DO_FOCO = 'focus';
 
 type Stanza = { nome: string; attr(nome: string): string | null; texto: string; el: Element };
+
+/** A Jingle request a participant sent the focus. */
+export type JingleRecebido = { de: string; acao: string; sid: string; el: Element };
+
+// An offer as Chromium wrote it; the focus offers it as a participant's media, its stream renamed.
+const OFERTA = readFileSync(path.join(__dirname, 'ofertaDoNavegador.sdp'), 'utf8');
+const FLUXO_DA_OFERTA = /^a=msid-semantic: WMS (\S+)/m.exec(OFERTA)![1];
+
+/** The media of one participant as the focus offers it: its stream is named by the owner's id. */
+export function ofertaDe(dono: string): { conteudos: string[]; grupos: string[] } {
+  const sdp = OFERTA.split(FLUXO_DA_OFERTA).join(dono);
+  return { conteudos: sdpParaConteudos(sdp, 'initiator'), grupos: sdpParaGrupos(sdp) };
+}
 
 const escapar = (s: string) =>
   s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
@@ -22,6 +40,12 @@ export class FocoFalso {
   private buffer = '';
   private ouvintes: ((s: Stanza) => void)[] = [];
   private contador = 0;
+  /** Rooms whose conference was asked for, in order. */
+  readonly conferencias: string[] = [];
+  /** Jingle requests the participants sent, in order. */
+  readonly jingles: JingleRecebido[] = [];
+  /** While true, conference requests are refused (not-allowed). */
+  recusarConferencias = false;
 
   private constructor(
     private readonly soquete: net.Socket,
@@ -57,6 +81,7 @@ export class FocoFalso {
     );
     const id = await cabecalho;
     soquete.on('data', (d) => foco.receber(d.toString('utf8')));
+    foco.ouvintes.push((st) => foco.responderPedido(st));
     const aceito = foco.esperar((s) => s.nome === 'handshake' || s.nome === 'error');
     soquete.write(`<handshake>${createHash('sha1').update(id + servidor.segredo).digest('hex')}</handshake>`);
     if ((await aceito).nome !== 'handshake') throw new Error('o servidor recusou o foco');
@@ -86,6 +111,64 @@ export class FocoFalso {
       `${sala}@${this.dominioMuc}`,
       `<query xmlns='http://jabber.org/protocol/muc#owner'><destroy><reason>${escapar(motivo)}</reason></destroy></query>`,
     );
+  }
+
+  /** Offers media to a participant (session-initiate) and resolves to the session id. */
+  async iniciarSessao(sala: string, apelido: string, oferta = ofertaDe('professor')): Promise<string> {
+    const sid = randomBytes(6).toString('hex');
+    await this.pedir(
+      `${sala}@${this.dominioMuc}/${apelido}`,
+      `<jingle xmlns='${NS_JINGLE.jingle}' action='session-initiate' sid='${sid}' ` +
+        `initiator='${sala}@${this.dominioMuc}/${APELIDO_DO_FOCO}'>${[...oferta.grupos, ...oferta.conteudos].join('')}</jingle>`,
+    );
+    return sid;
+  }
+
+  /** Ends a participant's media session. */
+  async encerrarSessao(sala: string, apelido: string, sid: string): Promise<void> {
+    await this.pedir(
+      `${sala}@${this.dominioMuc}/${apelido}`,
+      `<jingle xmlns='${NS_JINGLE.jingle}' action='session-terminate' sid='${sid}'><reason><success/></reason></jingle>`,
+    );
+  }
+
+  /** Tells the room who is speaking now. */
+  anunciarFalante(sala: string, apelido: string): void {
+    this.enviar(
+      `<message from='${this.jid}' to='${sala}@${this.dominioMuc}' type='groupchat'>` +
+        `<falando xmlns='${NS.foco}' participante='${escapar(apelido)}'/></message>`,
+    );
+  }
+
+  /** Waits for a participant's Jingle request with that action. */
+  async esperarJingle(acao: string, prazoMs = 5000): Promise<JingleRecebido> {
+    const ate = Date.now() + prazoMs;
+    for (;;) {
+      const achado = this.jingles.find((j) => j.acao === acao);
+      if (achado) return achado;
+      if (Date.now() > ate) throw new Error(`o foco não recebeu ${acao}`);
+      await new Promise((r) => setTimeout(r, 20));
+    }
+  }
+
+  // Conference requests are accepted with an empty result; Jingle requests are acknowledged.
+  private responderPedido(st: Stanza): void {
+    if (st.nome !== 'iq' || st.attr('type') !== 'set') return;
+    const id = escapar(st.attr('id') ?? '');
+    const de = st.attr('from') ?? '';
+    const responder = (corpo = '') => this.enviar(`<iq type='${corpo ? 'error' : 'result'}' id='${id}' from='${escapar(st.attr('to') ?? '')}' to='${escapar(de)}'>${corpo}</iq>`);
+    const pedido = Array.from(st.el.childNodes).find((n) => n.nodeType === 1) as Element | undefined;
+    if (pedido?.namespaceURI === NS.foco && pedido.localName === 'conferencia') {
+      if (this.recusarConferencias) {
+        responder(`<error type='cancel'><not-allowed xmlns='urn:ietf:params:xml:ns:xmpp-stanzas'/></error>`);
+        return;
+      }
+      this.conferencias.push(pedido.getAttribute('sala') ?? '');
+      responder();
+    } else if (pedido?.namespaceURI === NS_JINGLE.jingle) {
+      this.jingles.push({ de, acao: pedido.getAttribute('action') ?? '', sid: pedido.getAttribute('sid') ?? '', el: pedido });
+      responder();
+    }
   }
 
   async fechar(): Promise<void> {
