@@ -401,6 +401,17 @@ describe('the media session with the focus', () => {
     expect(ultimo(aluno.estados)).toBe('na-sala');
   });
 
+  it('is offered media by a focus that offers it to whoever joins', async () => {
+    const sala = novaSala();
+    await foco.prepararSala(sala);
+    foco.oferecerAoEntrar(sala, 'professor');
+    foco.jingles.length = 0;
+    const aluno = await naSala(sala);
+    const aceite = await foco.esperarJingle('session-accept');
+    expect(aceite.de).toBe(`${sala}@muc.${servidor.dominio}/${idDe(aluno)}`);
+    await quando(() => aluno.chamada.faixasRemotas.get('professor')?.length === 2);
+  });
+
   it('takes media offers from the focus only', async () => {
     const sala = novaSala();
     await foco.prepararSala(sala);

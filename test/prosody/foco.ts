@@ -124,6 +124,23 @@ export class FocoFalso {
     return sid;
   }
 
+  /**
+   * From now on, offers that media to each participant who joins the room (as a media server would
+   * for a teacher's camera); the owner itself gets none.
+   */
+  oferecerAoEntrar(sala: string, dono: string): void {
+    const daSala = `${sala}@${this.dominioMuc}/`;
+    const vistos = new Set([APELIDO_DO_FOCO, dono]);
+    this.ouvintes.push((st) => {
+      const de = st.attr('from') ?? '';
+      if (st.nome !== 'presence' || !de.startsWith(daSala) || st.attr('type')) return;
+      const apelido = de.slice(daSala.length);
+      if (vistos.has(apelido)) return;
+      vistos.add(apelido);
+      this.iniciarSessao(sala, apelido, ofertaDe(dono)).catch(() => vistos.delete(apelido));
+    });
+  }
+
   /** Ends a participant's media session. */
   async encerrarSessao(sala: string, apelido: string, sid: string): Promise<void> {
     await this.pedir(
