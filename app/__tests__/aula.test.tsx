@@ -128,6 +128,17 @@ describe('the states', () => {
     expect(sala.requests).toHaveLength(0);
   });
 
+  it('a class that failed to load is tried again every 15 s and shows once it loads', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    sala.on('GET', CAMINHO, { status: 503, body: { error: 'Sala virtual fora do ar.' } });
+    await abrir();
+    expect(await screen.findByText('Sala virtual fora do ar.')).toBeOnTheScreen();
+    servir(aberta({ status: 'AGENDADA' }));
+    await act(async () => void jest.advanceTimersByTime(15_000));
+    expect(await screen.findByText('Banco de Dados')).toBeOnTheScreen();
+    expect(screen.queryByText('Não foi possível abrir esta aula')).toBeNull();
+  });
+
   it('a failed reload keeps the live class and its room on screen, under a danger strip', async () => {
     const { queryClient } = await naSala();
     sala.on('GET', CAMINHO, { status: 503, body: { error: 'Sala virtual fora do ar.' } });
