@@ -245,7 +245,7 @@ export class ChamadaDaAula {
     if (!faixa) return true;
     if (faixa.mudo) await faixa.desmudar();
     else await faixa.mudar();
-    this.recalcularLocal();
+    if (!this.encerrada) this.recalcularLocal();
     return faixa.mudo;
   }
 

@@ -6,34 +6,58 @@ export type LadoDaCamera = 'user' | 'environment';
 
 type Ouvivel = { addEventListener?(tipo: string, f: () => void): void };
 
-/** The student's own microphone or camera. Muting stops sending without closing the device. */
+/**
+ * The student's own microphone or camera. A muted microphone stays open and sends silence; a muted
+ * camera is closed (its light goes off) and opened again, on the same side, when turned back on.
+ */
 export class FaixaLocal {
   readonly local = true;
   readonly tipo: TipoDeFaixa;
+  /** Told when the camera was opened again under a new track, so whoever sends it can swap it. */
+  aoTrocar: ((antiga: MediaStreamTrack) => Promise<void>) | null = null;
+  private descartada = false;
 
   constructor(
-    readonly faixa: MediaStreamTrack,
+    public faixa: MediaStreamTrack,
     /** The stream the capture gave: the one the video view plays. */
-    readonly fluxo: MediaStream,
+    public fluxo: MediaStream,
     readonly camera: LadoDaCamera | null = null,
+    /** Lines the camera was asked for, asked again when it is opened again. */
+    readonly linhas = 360,
   ) {
     this.tipo = faixa.kind === 'video' ? 'video' : 'audio';
   }
 
   get mudo(): boolean {
-    return !this.faixa.enabled;
+    return !this.faixa.enabled || this.faixa.readyState === 'ended';
   }
 
   async mudar(): Promise<void> {
     this.faixa.enabled = false;
+    if (this.tipo === 'video') this.faixa.stop();
   }
 
+  /** Rejects when the camera cannot be opened again; the track then stays muted. */
   async desmudar(): Promise<void> {
-    this.faixa.enabled = true;
+    if (this.faixa.readyState === 'ended' && !this.descartada) {
+      const [nova] = await criarFaixasLocais({ audio: false, video: { linhas: this.linhas, camera: this.camera ?? 'user' } });
+      if (!nova) throw new Error('A câmera não abriu.');
+      // Let go when the call ended while the camera was opening.
+      if (this.descartada) {
+        nova.faixa.stop();
+        return;
+      }
+      const antiga = this.faixa;
+      this.faixa = nova.faixa;
+      this.fluxo = nova.fluxo;
+      await this.aoTrocar?.(antiga);
+    }
+    if (!this.descartada) this.faixa.enabled = true;
   }
 
   /** Stops the device for good. */
   async descartar(): Promise<void> {
+    this.descartada = true;
     this.faixa.stop();
   }
 }
@@ -76,5 +100,7 @@ export async function criarFaixasLocais({ audio, video }: PedidoDeCaptura): Prom
     audio,
     video: video ? { height: { ideal: video.linhas }, facingMode: video.camera } : false,
   });
-  return fluxo.getTracks().map((t) => new FaixaLocal(t, fluxo, t.kind === 'video' ? (video?.camera ?? null) : null));
+  return fluxo
+    .getTracks()
+    .map((t) => (t.kind === 'video' && video ? new FaixaLocal(t, fluxo, video.camera, video.linhas) : new FaixaLocal(t, fluxo)));
 }

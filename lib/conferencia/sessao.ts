@@ -63,6 +63,10 @@ export class SessaoDeMidia {
   async adicionar(faixa: FaixaLocal): Promise<void> {
     if (this.fechada || this.locais.includes(faixa)) return;
     this.locais.push(faixa);
+    faixa.aoTrocar = async (antiga) => {
+      const emissor = this.pc?.getSenders().find((s) => s.track === antiga);
+      if (emissor && this.locais.includes(faixa)) await emissor.replaceTrack(faixa.faixa);
+    };
     const transceptor = this.pc ? livrePara(this.pc, faixa.tipo) : undefined;
     if (transceptor) await transceptor.sender.replaceTrack(faixa.faixa);
     if (faixa.tipo === 'video') await this.aplicarLimite();
@@ -71,6 +75,7 @@ export class SessaoDeMidia {
   async remover(faixa: FaixaLocal): Promise<void> {
     const i = this.locais.indexOf(faixa);
     if (i >= 0) this.locais.splice(i, 1);
+    faixa.aoTrocar = null;
     const emissor = this.pc?.getSenders().find((s) => s.track === faixa.faixa);
     if (emissor) await emissor.replaceTrack(null);
   }

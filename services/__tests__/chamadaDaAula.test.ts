@@ -249,23 +249,46 @@ describe('the own microphone and camera', () => {
     expect(ultimo(r.locais)).toEqual({ videoUrl: null, audioMudo: false, videoMudo: true });
   });
 
+  it('closes the camera while it is off and opens it again on the same side', async () => {
+    const sala = novaSala();
+    await foco.prepararSala(sala);
+    const r = await naSala(sala);
+    expect(capturadas('video').map((f) => f.readyState)).toEqual(['ended']);
+    expect(capturadas('audio').map((f) => f.readyState)).toEqual(['live']);
+    await r.chamada.virarCamera();
+    await r.chamada.alternarCamera();
+    expect(capturadas('video').map((f) => [f.getSettings().facingMode, f.readyState])).toEqual([
+      ['user', 'ended'],
+      ['environment', 'ended'],
+      ['environment', 'live'],
+    ]);
+    await r.chamada.alternarCamera();
+    expect(capturadas('video')[2].readyState).toBe('ended');
+
+    webrtcFake.falhaDaCaptura = new Error('camera in use');
+    const antes = r.locais.length;
+    await expect(r.chamada.alternarCamera()).rejects.toThrow('camera in use');
+    expect(r.locais).toHaveLength(antes);
+  });
+
   it('flips the front camera to the back one and back, letting the old one go; a failed flip keeps it', async () => {
     const sala = novaSala();
     await foco.prepararSala(sala);
     const r = await naSala(sala);
+    await r.chamada.alternarCamera();
     await r.chamada.virarCamera();
-    const [frente, tras] = capturadas('video');
+    const [, frente, tras] = capturadas('video');
     expect(tras.getSettings().facingMode).toBe('environment');
-    expect(frente.readyState).toBe('ended');
+    expect([frente.readyState, tras.readyState]).toEqual(['ended', 'live']);
     expect(r.chamada.faixasLocais.map((f) => f.faixa)).toEqual([capturadas('audio')[0], tras]);
     await r.chamada.virarCamera();
-    expect(capturadas('video')[2].getSettings().facingMode).toBe('user');
+    expect(capturadas('video')[3].getSettings().facingMode).toBe('user');
 
     webrtcFake.falhaDaCaptura = new Error('camera in use');
     const antes = r.locais.length;
     await r.chamada.virarCamera();
-    expect(r.chamada.faixasLocais.map((f) => f.faixa)).toEqual([capturadas('audio')[0], capturadas('video')[2]]);
-    expect(capturadas('video')[2].readyState).toBe('live');
+    expect(r.chamada.faixasLocais.map((f) => f.faixa)).toEqual([capturadas('audio')[0], capturadas('video')[3]]);
+    expect(capturadas('video')[3].readyState).toBe('live');
     expect(r.locais).toHaveLength(antes);
   });
 
@@ -289,7 +312,8 @@ describe('the own microphone and camera', () => {
     await r.chamada.alternarCamera();
     await r.chamada.virarCamera();
     const video = r.chamada.faixasLocais.find((f) => f.tipo === 'video')!;
-    expect(video.faixa).toBe(capturadas('video')[2]);
+    expect(video.faixa).toBe(capturadas('video')[3]);
+    expect(video.faixa.readyState).toBe('live');
     expect(ultimo(r.locais)).toEqual({ videoUrl: urlDaFaixa(video), audioMudo: true, videoMudo: false });
   });
 
@@ -316,6 +340,16 @@ describe('the own microphone and camera', () => {
     expect(webrtcFake.capturadas.every((f) => f.readyState === 'ended')).toBe(true);
     expect(outra.chamada.faixasLocais).toEqual([]);
     expect(ultimo(outra.estados)).toBe('parado');
+
+    const terceira = await naSala(novaSala());
+    soltar = webrtcFake.adiarCapturas();
+    const ligando = terceira.chamada.alternarCamera();
+    await terceira.chamada.sair();
+    const locaisAoSair = terceira.locais.length;
+    soltar();
+    await ligando;
+    expect(webrtcFake.capturadas.every((f) => f.readyState === 'ended')).toBe(true);
+    expect(terceira.locais).toHaveLength(locaisAoSair);
   });
 
   it('stops every device on leaving', async () => {
@@ -359,6 +393,10 @@ describe('the media session with the focus', () => {
     // The own tracks are on the connection though muted, so turning one on needs no new negotiation.
     expect(pc.getSenders().map((e) => e.track)).toEqual([capturadas('audio')[1], capturadas('video')[1]]);
     await quando(() => pc.getSenders()[1].getParameters().encodings[0].scaleResolutionDownBy === 1);
+    // The camera opened again goes out on the same sender.
+    await aluno.chamada.alternarCamera();
+    expect(pc.getSenders()[1].track).toBe(capturadas('video')[2]);
+    expect(capturadas('video')[2].readyState).toBe('live');
     const info = await foco.esperarJingle('transport-info');
     expect(info.el.getElementsByTagName('candidate')[0]?.getAttribute('ip')).toBe('127.0.0.1');
   });
