@@ -12,6 +12,9 @@ export interface OpcoesBuild {
   salaUrl?: string;
   /** Facial-registration service base URL baked into the bundle; the build's default when absent. */
   facialUrl?: string;
+  /** Video server host ("127.0.0.1:port") and its XMPP domain baked into the bundle; the build's defaults when absent. */
+  videoHost?: string;
+  xmppDomain?: string;
   /** Output folder, relative to the repo root. */
   saida: string;
   /** Keep expo's output unless it fails (for test runs). */
@@ -19,10 +22,12 @@ export interface OpcoesBuild {
 }
 
 /** Exports the web app pointed at the given services API, as `npm run build:web` does. */
-export function construirWeb({ apiUrl, salaUrl, facialUrl, saida, silencioso = false }: OpcoesBuild): Promise<void> {
+export function construirWeb({ apiUrl, salaUrl, facialUrl, videoHost, xmppDomain, saida, silencioso = false }: OpcoesBuild): Promise<void> {
   const env: Record<string, string> = { ROVIVO_API_URL: apiUrl };
   if (salaUrl) env.ROVIVO_SALA_VIRTUAL_URL = salaUrl;
   if (facialUrl) env.ROVIVO_FACIAL_API_URL = facialUrl;
+  if (videoHost) env.ROVIVO_VIDEO_HOST = videoHost;
+  if (xmppDomain) env.ROVIVO_XMPP_DOMAIN = xmppDomain;
   return exportarExpo({ plataforma: 'web', saida, silencioso, env });
 }
 

@@ -10,7 +10,7 @@ import { pdfSimples } from './pdf';
 import { Roteador } from './router';
 import { iniciarServicoVizinho } from './servicoVizinho';
 import type { AlunoDemo } from './seed';
-import { CODIGO_AO_VIVO, ENQUETE_DEMO, type AulaDemo, type SalaDemo } from './seedAulas';
+import { CODIGO_AO_VIVO, ENQUETE_DEMO, salaDaChamada, temChamada, type AulaDemo, type SalaDemo } from './seedAulas';
 import { tokenDoPedido } from './sessoes';
 
 /** The demo virtual-room service: its own port, the app's origin allowed by CORS. */
@@ -86,7 +86,10 @@ function rotas(estado: EstadoDemo, credenciais: SalaVirtualDemo['credenciais']):
   r.get('/api/app/aulas/:codigo/chamada', (p) => {
     const aluno = alunoDoPasse(estado, p);
     const aula = aulaDoPedido(estado, p);
-    return json(200, { sala: `rovivo-${aula.id}`, token: randomBytes(16).toString('hex'), nomeExibido: aluno.nome });
+    if (aula.status !== 'AO_VIVO') return falha(409, 'A aula não está ao vivo.');
+    if (!temChamada(aula)) return falha(409, 'Esta aula é transmitida fora do app e não tem chamada.');
+    // The demo's video server lets anyone in: the token only stands where a real one would go.
+    return json(200, { sala: salaDaChamada(aula), token: randomBytes(16).toString('hex'), nomeExibido: aluno.nome });
   });
   return r;
 }

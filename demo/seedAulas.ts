@@ -71,6 +71,12 @@ export const CODIGO_AO_VIVO = 'BD-2026/1 N';
 /** The live class followed in the browser. */
 export const CODIGO_TRANSMISSAO = 'PALESTRA-01';
 
+/** The call room of a class, as its "/chamada" answers it and the demo's video server prepares it. */
+export const salaDaChamada = (aula: Pick<AulaDemo, 'id'>): string => `rovivo-${aula.id}`;
+
+/** Only a live class held inside the app has a call. */
+export const temChamada = (aula: Pick<AulaDemo, 'status' | 'modo'>): boolean => aula.status === 'AO_VIVO' && aula.modo === 'CLASSROOM';
+
 /** The poll the live class's room starts once someone has joined. */
 export const ENQUETE_DEMO = { id: 'e1', pergunta: 'A tabela do exemplo está na 3FN?', opcoes: ['Sim', 'Não', 'Ainda não sei'] };
 

@@ -6,6 +6,7 @@ import { io as abrirSocket, type Socket } from 'socket.io-client';
 import { isValidCPF } from '@/lib/format';
 
 import { criarSeed } from '../demo/seed';
+import { salaDaChamada } from '../demo/seedAulas';
 import type { ServidorDemo } from '../demo/server';
 
 /** A check of the demo services API itself, run without a browser. */
@@ -775,6 +776,37 @@ export const API_CHECKS: ApiCheck[] = [
     assert.equal(download.status, 200);
     assert.equal(download.headers.get('content-type'), 'application/pdf');
     assert.equal((await naSala('/api/storage/materiais/nao-existe')).status, 404);
+  }),
+  check('chamada da aula: sala, token e nome só para a aula ao vivo no app; transmissão e aula fora do ar recusadas com o motivo', async (demo) => {
+    const a = seed.alunos[0];
+    const passe = (await pedir<{ token: string }>(demo, 'POST', '/api/sala-virtual/acesso', { cpf: a.cpf, ra: a.ra })).corpo.token;
+    const chamada = async (aula: (typeof seed.aulas.aulas)[number]) => {
+      const res = await fetch(`${demo.sala.url}/api/app/aulas/${encodeURIComponent(aula.codigo)}/chamada`, {
+        headers: { Authorization: `Bearer ${passe}` },
+      });
+      return { status: res.status, corpo: (await res.json()) as Record<string, unknown> };
+    };
+    const aulas = seed.aulas.aulas;
+    const noApp = aulas.filter((x) => x.status === 'AO_VIVO' && x.modo === 'CLASSROOM');
+    assert.ok(noApp.length > 0, 'uma aula ao vivo no app');
+    for (const aula of noApp) {
+      const { status, corpo } = await chamada(aula);
+      assert.equal(status, 200);
+      assert.equal(corpo.sala, salaDaChamada(aula));
+      assert.match(String(corpo.sala), /^[a-z0-9-]+$/, 'um nome de sala que o servidor de vídeo aceita');
+      assert.ok(typeof corpo.token === 'string' && corpo.token !== '');
+      assert.equal(corpo.nomeExibido, a.nome);
+    }
+    const transmissao = aulas.find((x) => x.status === 'AO_VIVO' && x.modo !== 'CLASSROOM');
+    const foraDoAr = aulas.filter((x) => x.status !== 'AO_VIVO');
+    assert.ok(transmissao && foraDoAr.length > 0);
+    const recusas: [typeof transmissao, string][] = [
+      [transmissao, 'Esta aula é transmitida fora do app e não tem chamada.'],
+      ...foraDoAr.map((x): [typeof x, string] => [x, 'A aula não está ao vivo.']),
+    ];
+    for (const [aula, motivo] of recusas) {
+      assert.deepEqual(await chamada(aula), { status: 409, corpo: { error: motivo } }, aula.codigo);
+    }
   }),
 
 

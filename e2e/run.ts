@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { construirWeb, portaLivre, RAIZ } from '../demo/build';
+import { DOMINIO_DA_CONFERENCIA } from '../demo/conferencia';
 import { iniciarServidorDemo, type ServidorDemo } from '../demo/server';
 import { abrirAba, acharChromium } from './browser';
 import { API_CHECKS } from './demo-api';
@@ -81,6 +82,8 @@ async function main(): Promise<number> {
   while (portaSala === porta) portaSala = await portaLivre();
   let portaFacial = await portaLivre();
   while (portaFacial === porta || portaFacial === portaSala) portaFacial = await portaLivre();
+  let portaVideo = await portaLivre();
+  while ([porta, portaSala, portaFacial].includes(portaVideo)) portaVideo = await portaLivre();
   const url = `http://127.0.0.1:${porta}`;
 
   if (executavel) {
@@ -89,6 +92,9 @@ async function main(): Promise<number> {
       apiUrl: url,
       salaUrl: `http://127.0.0.1:${portaSala}`,
       facialUrl: `http://127.0.0.1:${portaFacial}`,
+      // Nothing listens there: a road that enters the call sees it fail to reach the server.
+      videoHost: `127.0.0.1:${portaVideo}`,
+      xmppDomain: DOMINIO_DA_CONFERENCIA,
       saida: SAIDA,
       silencioso: true,
     });

@@ -10,6 +10,7 @@ import { tituloDoCabecalho } from '@/test/cabecalho';
 import { appStateFake } from '@/test/fakes/appState';
 import { falharSeHouveNaoDeclarados, startLoopback, withLoopbackApi, type Loopback, type Reply } from '@/test/loopback';
 import { renderTela } from '@/test/renderTela';
+import { TEXTOS_DE_FALHA } from '@/test/textosDeFalha';
 
 jest.setTimeout(60000);
 
@@ -146,6 +147,7 @@ describe('the states', () => {
     expect(await screen.findByText('Sala virtual fora do ar.')).toBeOnTheScreen();
     expect(screen.getByText('Banco de Dados')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Levantar a mão' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Entrar na chamada da aula' })).toBeOnTheScreen();
     expect(campoDoChat().props.editable).toBe(true);
   });
 });
@@ -167,6 +169,43 @@ describe('the band', () => {
     await fireEvent.press(screen.getByText(texto));
     expect(screen.getByText('abre no navegador')).toBeOnTheScreen();
     expect(openURL.mock.calls).toEqual([[`${sala.url}/aula/BD%202026%2F1`]]);
+  });
+});
+
+describe('the call stage', () => {
+  it.each<[string, Partial<Aula>, boolean]>([
+    ['a live class held in the app offers the call', {}, true],
+    ['a live broadcast does not', { modo: 'YOUTUBE' }, false],
+    ['a scheduled class does not', { status: 'AGENDADA' }, false],
+    ['a finished one does not', { status: 'FINALIZADA', videoId: 'v1' }, false],
+  ])('%s', async (_caso, extra, oferece) => {
+    servir(aberta(extra));
+    if (extra.status) sala.on('GET', `${CAMINHO}/socket-token`, { status: 409, body: { error: 'A aula não está ao vivo.' } });
+    await abrir();
+    await screen.findByText('Banco de Dados');
+    expect(screen.queryByText('Entrar na aula') !== null).toBe(oferece);
+    expect(screen.queryByText('Você está fora da chamada') !== null).toBe(oferece);
+    expect(screen.queryByRole('button', { name: 'Entrar na chamada da aula' }) !== null).toBe(oferece);
+  });
+
+  it('a credential the room refuses shows why, and the next press asks again', async () => {
+    await naSala();
+    expect(screen.getByText('Entre para ver e ouvir o professor. Sua câmera e seu microfone começam desligados.')).toBeOnTheScreen();
+    sala.on('GET', `${CAMINHO}/chamada`, { status: 403, body: { error: 'A chamada desta aula não está aberta para você.' } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Entrar na chamada da aula' }));
+    expect(await screen.findByText('Não deu para entrar')).toBeOnTheScreen();
+    expect(screen.getByText('A chamada desta aula não está aberta para você.')).toBeOnTheScreen();
+    expect(screen.getByText('Tentar de novo')).toBeOnTheScreen();
+    const pedidos = () => sala.requests.filter((r) => r.path === `${CAMINHO}/chamada`);
+    expect(pedidos().map((r) => r.headers.authorization)).toEqual(['Bearer passe']);
+
+    sala.on('GET', `${CAMINHO}/chamada`, { status: 500, body: {} });
+    await fireEvent.press(screen.getByRole('button', { name: 'Entrar na chamada da aula' }));
+    expect(await screen.findByText(TEXTOS_DE_FALHA.servidor)).toBeOnTheScreen();
+    expect(pedidos()).toHaveLength(2);
+    expect(screen.getByText('Não deu para entrar')).toBeOnTheScreen();
+    // The chat goes on beside the stage.
+    expect(campoDoChat().props.editable).toBe(true);
   });
 });
 

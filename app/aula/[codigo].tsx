@@ -3,6 +3,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { AulaCarregando, AulaIndisponivel } from '@/components/aula/EstadosDaAula';
 import { SalaAberta } from '@/components/aula/SalaAberta';
 import { aoVivo, useAulaAberta } from '@/hooks/useAulaAberta';
+import { useChamadaDaAula } from '@/hooks/useChamadaDaAula';
 import { useSalaDaAula } from '@/hooks/useSalaDaAula';
 import { mensagemOu } from '@/lib/text';
 
@@ -13,6 +14,8 @@ export default function AulaScreen() {
   const router = useRouter();
   const { consulta, cpf, ra, carregando } = useAulaAberta(texto);
   const sala = useSalaDaAula({ cpf, ra, codigo: texto, ativa: aoVivo(consulta.data) });
+  // Held by the screen, not by the stage: the call ends when the screen goes away.
+  const chamada = useChamadaDaAula(cpf, ra, texto);
   const voltar = () => (router.canGoBack() ? router.back() : router.replace('/aulas'));
 
   if (consulta.data) {
@@ -20,6 +23,7 @@ export default function AulaScreen() {
       <SalaAberta
         aberta={consulta.data}
         sala={sala}
+        chamada={chamada}
         falhaAoAtualizar={consulta.isError ? consulta.error : null}
         onVoltar={voltar}
       />

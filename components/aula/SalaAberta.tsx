@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SalaDaAula } from '@/hooks/estadoDaSala';
+import type { ChamadaNaTela } from '@/hooks/useChamadaDaAula';
 import type { OperacoesDaSala } from '@/hooks/useSalaDaAula';
 import { abrirLinkExterno } from '@/lib/links';
 import { mensagemOu } from '@/lib/text';
@@ -16,11 +17,14 @@ import { EnqueteDaAula } from './EnqueteDaAula';
 import { FaixaDaTransmissao } from './FaixaDaTransmissao';
 import { FaixaDeAviso, FaixaNaoComecou, FaixaReconectando } from './Faixas';
 import { MateriaisDaAula } from './MateriaisDaAula';
+import { PalcoDaAula } from './PalcoDaAula';
 import { PerguntasDaAula } from './PerguntasDaAula';
 
 export interface SalaAbertaProps {
   aberta: AulaAberta;
   sala: SalaDaAula & OperacoesDaSala;
+  /** The class call, held by the screen whether or not the stage shows. */
+  chamada: ChamadaNaTela;
   /** The last reload failed: the class stays on screen with the failure above it. */
   falhaAoAtualizar: unknown;
   onVoltar: () => void;
@@ -29,7 +33,7 @@ export interface SalaAbertaProps {
 const SEM_CABECALHO = { headerShown: false };
 
 /** A class that is held: header, call area or band, poll, strips, tabs and the selected tab's panel. */
-export function SalaAberta({ aberta, sala, falhaAoAtualizar, onVoltar }: SalaAbertaProps) {
+export function SalaAberta({ aberta, sala, chamada, falhaAoAtualizar, onVoltar }: SalaAbertaProps) {
   const [aba, setAba] = useState<AbaDaAula>('chat');
   const { aula, materiais, liberado } = aberta;
   const aoVivo = aula.status === 'AO_VIVO';
@@ -55,7 +59,20 @@ export function SalaAberta({ aberta, sala, falhaAoAtualizar, onVoltar }: SalaAbe
         onVoltar={onVoltar}
         onAlternarMao={sala.alternarMao}
       />
-      {/* A class held inside the app has its call stage here. */}
+      {noApp ? (
+        <PalcoDaAula
+          estado={chamada.estado}
+          detalhe={chamada.detalhe}
+          participantes={chamada.participantes}
+          emDestaque={chamada.emDestaque}
+          local={chamada.local}
+          onEntrar={() => void chamada.entrar()}
+          onSair={() => void chamada.sair()}
+          onAlternarMicrofone={chamada.alternarMicrofone}
+          onAlternarCamera={chamada.alternarCamera}
+          onVirarCamera={chamada.virarCamera}
+        />
+      ) : null}
       {temFaixa ? <FaixaDaTransmissao aoVivo={aoVivo} onAbrir={abrirNaWeb} /> : null}
       {sala.enquete && !sala.enquete.encerrada ? <EnqueteDaAula enquete={sala.enquete} onVotar={sala.votar} /> : null}
       {falhaAoAtualizar ? (

@@ -105,6 +105,23 @@ export class FocoFalso {
     );
   }
 
+  /**
+   * Puts someone else in the room, as another resource of the focus component, under `apelido`
+   * with the display name `nome`, and makes them its moderator: the teacher leading the class.
+   */
+  async colocarQuemConduz(sala: string, apelido: string, nome: string): Promise<void> {
+    const para = `${sala}@${this.dominioMuc}/${apelido}`;
+    const de = `${this.jid.split('/')[0]}/${apelido}`;
+    const entrou = this.esperar((s) => s.nome === 'presence' && s.attr('from') === para && s.attr('to') === de);
+    this.enviar(
+      `<presence from='${escapar(de)}' to='${escapar(para)}'><x xmlns='http://jabber.org/protocol/muc'/>` +
+        `<nick xmlns='http://jabber.org/protocol/nick'>${escapar(nome)}</nick></presence>`,
+    );
+    const resposta = await entrou;
+    if (resposta.attr('type') === 'error') throw new Error(`${apelido} não entrou em ${sala}: ${resposta.texto}`);
+    await this.definirPapel(sala, apelido, 'moderator');
+  }
+
   /** Ends the room: every occupant is told it was destroyed. */
   async encerrarSala(sala: string, motivo = 'A aula terminou'): Promise<void> {
     await this.pedir(

@@ -23,15 +23,26 @@ export type ServidorDeConferencia = {
 const PASTA = __dirname;
 const EXECUTAVEL = process.env.PROSODY ?? (existsSync('/usr/bin/prosody') ? '/usr/bin/prosody' : 'prosody');
 
+/** Whether the server can be started here: its executable exists (PROSODY, /usr/bin/prosody or on PATH). */
+export function prosodyInstalado(): boolean {
+  if (path.isAbsolute(EXECUTAVEL) || EXECUTAVEL.includes('/')) return existsSync(EXECUTAVEL);
+  return (process.env.PATH ?? '').split(path.delimiter).some((dir: string) => dir !== '' && existsSync(path.join(dir, EXECUTAVEL)));
+}
+
 /**
  * Starts Prosody in the foreground as the current user, from the template beside this file, on
- * free loopback ports, with its data, log and pid in a fresh temporary folder.
+ * free loopback ports (the HTTP one may be given, for a build that has it baked in), with its data,
+ * log and pid in a fresh temporary folder.
  */
-export async function iniciarProsody(opcoes: { dominio?: string; nivel?: 'debug' | 'info' | 'warn' } = {}): Promise<ServidorDeConferencia> {
+export async function iniciarProsody(
+  opcoes: { dominio?: string; nivel?: 'debug' | 'info' | 'warn'; portaHttp?: number } = {},
+): Promise<ServidorDeConferencia> {
   const dominio = opcoes.dominio ?? 'meet.teste';
   const pasta = mkdtempSync(path.join(os.tmpdir(), 'rovivo-prosody-'));
   mkdirSync(path.join(pasta, 'dados'));
-  const [portaC2s, portaComponente, portaHttp] = await portasLivres(3);
+  const livres = await portasLivres(3);
+  const [portaC2s, portaComponente] = livres.filter((p) => p !== opcoes.portaHttp);
+  const portaHttp = opcoes.portaHttp ?? livres[2];
   const segredo = randomBytes(12).toString('hex');
   const valores: Record<string, string | number> = {
     usuario: os.userInfo().username,
