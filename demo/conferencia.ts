@@ -16,6 +16,8 @@ export interface ConferenciaDemo {
   host: string;
   dominio: string;
   servidor: ServidorDeConferencia;
+  /** The focus, which also records the media sessions the participants answered. */
+  foco: FocoFalso;
   fechar(): Promise<void>;
 }
 
@@ -46,10 +48,12 @@ export async function iniciarConferenciaDemo({ aulas, portaHttp }: { aulas: Aula
       const sala = salaDaChamada(aula);
       await foco.prepararSala(sala);
       await foco.colocarQuemConduz(sala, APELIDO_DO_PROFESSOR, aula.professor);
+      // Whoever joins is offered the teacher's media, as the media server would.
+      foco.oferecerAoEntrar(sala, APELIDO_DO_PROFESSOR);
     }
   } catch (e) {
     await fechar();
     throw e;
   }
-  return { host: servidor.host, dominio: servidor.dominio, servidor, fechar };
+  return { host: servidor.host, dominio: servidor.dominio, servidor, foco, fechar };
 }

@@ -42,12 +42,15 @@ export interface Aba {
   fechar(): Promise<void>;
 }
 
-/** A headless Chromium with a profile of its own, removed when closed, so no road sees another's storage. */
-export async function abrirAba(executavel: string, baseURL: string): Promise<Aba> {
+/**
+ * A headless Chromium with a profile of its own, removed when closed, so no road sees another's
+ * storage; `flags` are the road's own, beside the usual ones.
+ */
+export async function abrirAba(executavel: string, baseURL: string, flags: string[] = []): Promise<Aba> {
   const perfil = await mkdtemp(path.join(os.tmpdir(), 'rovivo-e2e-'));
   const contexto = await chromium.launchPersistentContext(perfil, {
     executablePath: executavel,
-    args: ARGS,
+    args: [...new Set([...ARGS, ...flags])],
     headless: true,
     viewport: VIEWPORT,
     baseURL,

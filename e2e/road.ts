@@ -1,21 +1,31 @@
 import type { Page } from 'playwright-core';
 
+import type { ConferenciaDemo } from '../demo/conferencia';
 import type { ServidorDemo } from '../demo/server';
 
 export interface RoadContext {
   page: Page;
   /** The demo server that serves the app and its services API. */
   demo: ServidorDemo;
+  /** The demo's video server, for the roads with the class call. */
+  conferencia?: ConferenciaDemo;
 }
 
 /** One main road of the app, walked in a fresh browser profile. */
 export interface Road {
   name: string;
   run(ctx: RoadContext): Promise<void>;
+  /** Chromium flags this road needs beside the usual ones. */
+  flags?: string[];
+  /**
+   * Walked beside the demo's video server, with the demo and the browser in a network of their own
+   * whose only interface is loopback: the call's media then has no other way to go.
+   */
+  comChamada?: boolean;
 }
 
-export function road(name: string, run: Road['run']): Road {
-  return { name, run };
+export function road(name: string, run: Road['run'], opcoes: Pick<Road, 'flags' | 'comChamada'> = {}): Road {
+  return { name, run, ...opcoes };
 }
 
 /** Waits until the page's path is `alvo`. */

@@ -1,11 +1,13 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { construirWeb, portaLivre, RAIZ } from '../demo/build';
-import { DOMINIO_DA_CONFERENCIA } from '../demo/conferencia';
+import { DOMINIO_DA_CONFERENCIA, iniciarConferenciaDemo, type ConferenciaDemo } from '../demo/conferencia';
 import { iniciarServidorDemo, type ServidorDemo } from '../demo/server';
+import { prosodyInstalado } from '../test/prosody/servidor';
 import { abrirAba, acharChromium } from './browser';
 import { API_CHECKS } from './demo-api';
+import { andarNaRedePropria, redeDestaExecucao, subirLoopback, type PortasDoDemo, type RedePropria } from './redePropria';
 import type { Road } from './road';
 
 const SAIDA = 'dist/e2e-web';
@@ -40,73 +42,122 @@ function comPrazo<T>(promessa: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promessa, prazo]).finally(() => clearTimeout(timer));
 }
 
-async function carregarRoads(): Promise<Road[]> {
+type RoadDoArquivo = { arquivo: string; road: Road };
+
+async function carregarRoads(apenas?: string[]): Promise<RoadDoArquivo[]> {
   const dir = path.join(__dirname, 'roads');
   // ROADS=nome1,nome2 runs only the roads whose file names contain one of them (a local run; CI runs all).
   const filtro = (process.env.ROADS ?? '').split(',').map((n: string) => n.trim()).filter((n: string) => n.length > 0);
+  const escolhido = (f: string) => (apenas ? apenas.includes(f) : filtro.length === 0 || filtro.some((n: string) => f.includes(n)));
   const arquivos = readdirSync(dir)
-    .filter((f) => f.endsWith('.ts') && (filtro.length === 0 || filtro.some((n: string) => f.includes(n))))
+    .filter((f) => f.endsWith('.ts') && escolhido(f))
     .sort();
-  const roads: Road[] = [];
+  const roads: RoadDoArquivo[] = [];
   for (const arquivo of arquivos) {
     const modulo = (await import(path.join(dir, arquivo))) as { default?: Road };
     if (!modulo.default || typeof modulo.default.run !== 'function') {
       throw new Error(`e2e/roads/${arquivo} não exporta um road por padrão`);
     }
-    roads.push(modulo.default);
+    roads.push({ arquivo, road: modulo.default });
   }
   return roads;
 }
 
-async function andar(road: Road, executavel: string, demo: ServidorDemo): Promise<void> {
-  const aba = await abrirAba(executavel, demo.url);
+async function andar(road: Road, executavel: string, demo: ServidorDemo, conferencia?: ConferenciaDemo): Promise<void> {
+  const aba = await abrirAba(executavel, demo.url, road.flags);
   const errosDaPagina: string[] = [];
   aba.page.on('pageerror', (e) => errosDaPagina.push(e.message));
   aba.page.setDefaultTimeout(TEMPO_POR_PASSO_MS);
   demo.estado.pedidos.length = 0;
   try {
-    await comPrazo(road.run({ page: aba.page, demo }), TEMPO_POR_ROAD_MS);
+    await comPrazo(road.run({ page: aba.page, demo, conferencia }), TEMPO_POR_ROAD_MS);
     if (errosDaPagina.length > 0) throw new Error(`erro não tratado na página: ${errosDaPagina.join(' | ')}`);
   } catch (e) {
-    throw new Error(`na página ${aba.page.url()}\n${mensagem(e)}`);
+    const logDoServidor = conferencia?.servidor.log().slice(-4000).trim();
+    const doServidor = logDoServidor ? `\nservidor de vídeo:\n${logDoServidor}` : '';
+    throw new Error(`na página ${aba.page.url()}\n${mensagem(e)}${doServidor}`);
   } finally {
     await aba.fechar();
+  }
+}
+
+/** Four distinct free ports: the demo, its virtual room, its facial service and its video server. */
+async function escolherPortas(): Promise<PortasDoDemo> {
+  const usadas: number[] = [];
+  for (let i = 0; i < 4; i++) {
+    let p = await portaLivre();
+    while (usadas.includes(p)) p = await portaLivre();
+    usadas.push(p);
+  }
+  const [porta, portaSala, portaFacial, portaVideo] = usadas;
+  return { porta, portaSala, portaFacial, portaVideo };
+}
+
+/** Counts each road as failed for a reason that is not in the road: the message alone says it. */
+async function falharSemAndar(roads: RoadDoArquivo[], motivo: string): Promise<void> {
+  const falha = new Error(motivo);
+  falha.stack = motivo;
+  for (const { road } of roads) await registrar(road.name, async () => Promise.reject(falha));
+}
+
+/** The roads with the class call, walked in the network namespace beside the demo's video server. */
+async function andarComChamada(rede: RedePropria): Promise<void> {
+  const roads = await carregarRoads(rede.arquivos);
+  const falharTodos = (motivo: string) => falharSemAndar(roads, motivo);
+  try {
+    subirLoopback();
+  } catch (e) {
+    return falharTodos(`não foi possível ligar o loopback da rede própria: ${mensagem(e)}`);
+  }
+  if (!prosodyInstalado()) {
+    return falharTodos('o prosody não está instalado (/usr/bin/prosody, ou PROSODY=caminho): a chamada da aula precisa do servidor de vídeo');
+  }
+  const { portas } = rede;
+  const demo = await iniciarServidorDemo({ ...portas, dirWeb: rede.dirWeb });
+  try {
+    const conferencia = await iniciarConferenciaDemo({ aulas: demo.estado.seed.aulas.aulas, portaHttp: portas.portaVideo }).catch(
+      (e: unknown) => new Error(`o servidor de vídeo não subiu: ${mensagem(e)}`),
+    );
+    if (conferencia instanceof Error) return falharTodos(conferencia.message);
+    try {
+      for (const { road } of roads) await registrar(road.name, () => andar(road, rede.executavel, demo, conferencia));
+    } finally {
+      await conferencia.fechar();
+    }
+  } finally {
+    await demo.fechar();
   }
 }
 
 async function main(): Promise<number> {
   const executavel = acharChromium();
   const roads = await carregarRoads();
-  const porta = await portaLivre();
-  let portaSala = await portaLivre();
-  while (portaSala === porta) portaSala = await portaLivre();
-  let portaFacial = await portaLivre();
-  while (portaFacial === porta || portaFacial === portaSala) portaFacial = await portaLivre();
-  let portaVideo = await portaLivre();
-  while ([porta, portaSala, portaFacial].includes(portaVideo)) portaVideo = await portaLivre();
-  const url = `http://127.0.0.1:${porta}`;
+  const portas = await escolherPortas();
+  const url = `http://127.0.0.1:${portas.porta}`;
+  const dirWeb = path.join(RAIZ, SAIDA);
 
   if (executavel) {
     console.log(`Gerando o build web para ${url}…`);
     await construirWeb({
       apiUrl: url,
-      salaUrl: `http://127.0.0.1:${portaSala}`,
-      facialUrl: `http://127.0.0.1:${portaFacial}`,
-      // Nothing listens there: a road that enters the call sees it fail to reach the server.
-      videoHost: `127.0.0.1:${portaVideo}`,
+      salaUrl: `http://127.0.0.1:${portas.portaSala}`,
+      facialUrl: `http://127.0.0.1:${portas.portaFacial}`,
+      // Only the namespace of the class call listens there.
+      videoHost: `127.0.0.1:${portas.portaVideo}`,
       xmppDomain: DOMINIO_DA_CONFERENCIA,
       saida: SAIDA,
       silencioso: true,
     });
   }
-  const demo = await iniciarServidorDemo({ porta, portaSala, portaFacial, dirWeb: path.join(RAIZ, SAIDA) });
+  const comChamada = roads.filter(({ road }) => road.comChamada);
+  const demo = await iniciarServidorDemo({ porta: portas.porta, portaSala: portas.portaSala, portaFacial: portas.portaFacial, dirWeb });
   try {
     console.log('API de demonstração');
     for (const c of API_CHECKS) await registrar(c.name, () => c.run(demo));
 
     if (executavel) {
       console.log(`Navegador (${executavel})`);
-      for (const r of roads) await registrar(r.name, () => andar(r, executavel, demo));
+      for (const { road } of roads) if (!road.comChamada) await registrar(road.name, () => andar(road, executavel, demo));
     } else {
       resultado.skipped += roads.length;
       console.log(
@@ -115,6 +166,20 @@ async function main(): Promise<number> {
     }
   } finally {
     await demo.fechar();
+  }
+
+  if (executavel && comChamada.length > 0) {
+    console.log('Navegador na rede própria, com o servidor de vídeo');
+    try {
+      const contagem = await andarNaRedePropria(
+        { executavel, portas, dirWeb, arquivos: comChamada.map((r) => r.arquivo) },
+        comChamada.length * TEMPO_POR_ROAD_MS + 60_000,
+      );
+      resultado.passed += contagem.passed;
+      resultado.failed += contagem.failed;
+    } catch (e) {
+      await falharSemAndar(comChamada, e instanceof Error ? e.message : String(e));
+    }
   }
 
   const pulados = resultado.skipped > 0 ? `, ${resultado.skipped} skipped` : '';
@@ -126,7 +191,15 @@ async function main(): Promise<number> {
   return resultado.failed > 0 ? 1 : 0;
 }
 
-main().then(
+/** Inside the namespace: the class-call roads only, their count written for the runner outside. */
+async function mainNaRedePropria(rede: RedePropria): Promise<number> {
+  await andarComChamada(rede);
+  writeFileSync(rede.resultado, JSON.stringify({ passed: resultado.passed, failed: resultado.failed }));
+  return 0;
+}
+
+const rede = redeDestaExecucao();
+(rede ? mainNaRedePropria(rede) : main()).then(
   (codigo) => process.exit(codigo),
   (e: unknown) => {
     console.error(mensagem(e));
