@@ -77,6 +77,8 @@ export class ChamadaDaAula {
   conexao: Conexao | null = null;
   conferencia: Sala | null = null;
   faixasLocais: Camada.FaixaLocal[] = [];
+  /** The capture under way, which a toggle or a flip pressed meanwhile waits for. */
+  private publicando: Promise<void> | null = null;
   faixasRemotas = new Map<string, Camada.FaixaRemota[]>();
   falandoAgora: string | null = null;
   encerrada = false;
@@ -134,7 +136,11 @@ export class ChamadaDaAula {
       sala.on('entrou', () => {
         if (!atual()) return;
         this.ouvinte.aoMudarEstado('na-sala');
-        void this.publicarCameraEMicrofone();
+        const publicando = this.publicarCameraEMicrofone();
+        this.publicando = publicando;
+        void publicando.finally(() => {
+          if (this.publicando === publicando) this.publicando = null;
+        });
         this.recalcular();
       });
       sala.on('falhou', (texto) => {
@@ -241,6 +247,8 @@ export class ChamadaDaAula {
   }
 
   private async alternar(tipo: Camada.TipoDeFaixa): Promise<boolean> {
+    // Pressed while the devices are still opening: act on them once they are.
+    await this.publicando;
     const faixa = this.faixasLocais.find((f) => f.tipo === tipo);
     if (!faixa) return true;
     if (faixa.mudo) await faixa.desmudar();
@@ -251,6 +259,7 @@ export class ChamadaDaAula {
 
   /** Swaps the camera for the one on the other side; a flip that fails keeps the old one. */
   async virarCamera(): Promise<void> {
+    await this.publicando;
     try {
       const antiga = this.faixasLocais.find((f) => f.tipo === 'video');
       const camera = antiga?.camera === 'user' ? 'environment' : 'user';

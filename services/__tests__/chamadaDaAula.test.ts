@@ -249,6 +249,19 @@ describe('the own microphone and camera', () => {
     expect(ultimo(r.locais)).toEqual({ videoUrl: null, audioMudo: false, videoMudo: true });
   });
 
+  it('a toggle pressed while the devices are still opening acts once they are open', async () => {
+    const sala = novaSala();
+    await foco.prepararSala(sala);
+    const soltar = webrtcFake.adiarCapturas();
+    const r = chamada(sala);
+    await r.chamada.entrar();
+    await quando(() => r.estados.includes('na-sala'));
+    const ligando = r.chamada.alternarCamera();
+    soltar();
+    await expect(ligando).resolves.toBe(false);
+    expect(ultimo(r.locais)).toMatchObject({ videoMudo: false, videoUrl: expect.any(String) });
+  });
+
   it('closes the camera while it is off and opens it again on the same side', async () => {
     const sala = novaSala();
     await foco.prepararSala(sala);
