@@ -3,28 +3,24 @@ import { Text } from 'react-native';
 
 import AulaScreen from '@/app/aula/[codigo]';
 import { prepararAmbienteJitsi } from '@/lib/ambienteDaChamada';
-import { config as configDaBuild } from '@/lib/config';
 import { ConexaoDaConferencia, enderecosDaConferencia, type ClasseDeSoquete, type SalaDaConferencia } from '@/lib/conferencia';
 import { apontarSalaPara, esquecerPasse, salaBaseUrl, type Aula } from '@/services/salaVirtual';
 import { ALUNA } from '@/test/alunos';
 import { falharSeHouveNaoDeclarados, startLoopback, withLoopbackApi, type Loopback } from '@/test/loopback';
-import { FocoFalso } from '@/test/prosody/foco';
-import { iniciarProsody, type ServidorDeConferencia } from '@/test/prosody/servidor';
+import { usarConferenciaDeTeste } from '@/test/prosody/emUso';
 import { renderTela } from '@/test/renderTela';
 
 // The class screen with a real call: the throw-away Prosody, the fake focus and its teacher.
 jest.setTimeout(60000);
 
 const waitFor = <T,>(fn: () => T) => esperarPor(fn, { timeout: 8000 });
-const config = configDaBuild as { videoHost: string; xmppDomain: string };
 const WebSocketDoNode = jest.requireActual('ws') as ClasseDeSoquete;
 
 const servicos = withLoopbackApi();
 let sala: Loopback;
-let servidor: ServidorDeConferencia;
-let foco: FocoFalso;
 let colega: { conexao: ConexaoDaConferencia; sala: SalaDaConferencia } | null = null;
-const anterior = { base: salaBaseUrl(), WebSocket: globalThis.WebSocket, videoHost: config.videoHost, xmppDomain: config.xmppDomain };
+const baseAnterior = salaBaseUrl();
+const conferencia = usarConferenciaDeTeste();
 
 const CODIGO = 'BD 2026/1';
 const CAMINHO = '/api/app/aulas/BD%202026%2F1';
@@ -35,13 +31,8 @@ beforeAll(async () => {
   prepararAmbienteJitsi(); // the classmate's client reads stanzas with the global DOMParser
   sala = await startLoopback();
   apontarSalaPara(sala.url);
-  servidor = await iniciarProsody();
-  foco = await FocoFalso.conectar(servidor);
-  await foco.prepararSala(SALA);
-  await foco.colocarQuemConduz(SALA, 'professor', 'Profa. Helena Castro');
-  (globalThis as { WebSocket: unknown }).WebSocket = WebSocketDoNode;
-  config.videoHost = servidor.host;
-  config.xmppDomain = servidor.dominio;
+  await conferencia.foco.prepararSala(SALA);
+  await conferencia.foco.colocarQuemConduz(SALA, 'professor', 'Profa. Helena Castro');
 });
 beforeEach(() => {
   servicos.current.on('POST', '/api/sala-virtual/acesso', { body: { token: 'passe', expiraEm: '2999-01-01T00:00:00Z' } });
@@ -61,21 +52,16 @@ afterEach(async () => {
   falharSeHouveNaoDeclarados(sobrando);
 });
 afterAll(async () => {
-  apontarSalaPara(anterior.base);
-  globalThis.WebSocket = anterior.WebSocket;
-  config.videoHost = anterior.videoHost;
-  config.xmppDomain = anterior.xmppDomain;
-  await foco?.fechar();
-  await servidor?.fechar();
+  apontarSalaPara(baseAnterior);
   await sala.close();
 });
 
 /** A classmate in the call room, who sees who else is there. */
 async function colegaNaSala(nome: string): Promise<SalaDaConferencia> {
   const conexao = new ConexaoDaConferencia({
-    dominio: servidor.dominio,
-    dominioMuc: `muc.${servidor.dominio}`,
-    ...enderecosDaConferencia(servidor.host, SALA),
+    dominio: conferencia.servidor.dominio,
+    dominioMuc: `muc.${conferencia.servidor.dominio}`,
+    ...enderecosDaConferencia(conferencia.servidor.host, SALA),
     noDoCliente: 'https://aulas.rovivo.edu.br',
     WebSocket: WebSocketDoNode,
   });

@@ -1,37 +1,26 @@
 import { act, renderHook, waitFor as esperarPor } from '@testing-library/react-native';
 
-import { config as configDaBuild } from '@/lib/config';
-import type { ClasseDeSoquete } from '@/lib/conferencia';
 import type { Participante } from '@/services/chamadaDaAula';
 import { apontarSalaPara, esquecerPasse, salaBaseUrl } from '@/services/salaVirtual';
 import { appStateFake } from '@/test/fakes/appState';
 import { falharSeHouveNaoDeclarados, startLoopback, withLoopbackApi, type Loopback } from '@/test/loopback';
-import { FocoFalso } from '@/test/prosody/foco';
-import { iniciarProsody, type ServidorDeConferencia } from '@/test/prosody/servidor';
+import { usarConferenciaDeTeste } from '@/test/prosody/emUso';
 
 import { escolherDestaque, useChamadaDaAula } from '../useChamadaDaAula';
 
 const waitFor = <T,>(fn: () => T) => esperarPor(fn, { timeout: 8000 });
-const config = configDaBuild as { videoHost: string; xmppDomain: string };
-const WebSocketDoNode = jest.requireActual('ws') as ClasseDeSoquete;
 
 const CPF = '529.982.247-25';
 const RA = '20231001';
 const servicos = withLoopbackApi();
 let sala: Loopback;
-let servidor: ServidorDeConferencia;
-let foco: FocoFalso;
-const anterior = { base: salaBaseUrl(), WebSocket: globalThis.WebSocket, videoHost: config.videoHost, xmppDomain: config.xmppDomain };
+const baseAnterior = salaBaseUrl();
+const conferencia = usarConferenciaDeTeste();
 let salaSeguinte = 0;
 
 beforeAll(async () => {
   sala = await startLoopback();
   apontarSalaPara(sala.url);
-  servidor = await iniciarProsody();
-  foco = await FocoFalso.conectar(servidor);
-  (globalThis as { WebSocket: unknown }).WebSocket = WebSocketDoNode;
-  config.videoHost = servidor.host;
-  config.xmppDomain = servidor.dominio;
 });
 beforeEach(() => {
   servicos.current.on('POST', '/api/sala-virtual/acesso', { body: { token: 'passe', expiraEm: '2999-01-01T00:00:00Z' } });
@@ -43,19 +32,14 @@ afterEach(() => {
   falharSeHouveNaoDeclarados(sobrando);
 });
 afterAll(async () => {
-  apontarSalaPara(anterior.base);
-  globalThis.WebSocket = anterior.WebSocket;
-  config.videoHost = anterior.videoHost;
-  config.xmppDomain = anterior.xmppDomain;
-  await foco?.fechar();
-  await servidor?.fechar();
+  apontarSalaPara(baseAnterior);
   await sala.close();
 });
 
 async function salaPreparada(prefixo = 'aula'): Promise<string> {
   salaSeguinte += 1;
   const nome = `${prefixo}-gancho-${salaSeguinte}`;
-  await foco.prepararSala(nome);
+  await conferencia.foco.prepararSala(nome);
   return nome;
 }
 

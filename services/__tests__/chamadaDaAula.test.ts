@@ -1,8 +1,6 @@
-import { config as configDaBuild } from '@/lib/config';
-import type { ClasseDeSoquete } from '@/lib/conferencia';
 import { FaixaFalsa, webrtcFake, type RTCPeerConnectionFalso } from '@/test/fakes/webrtc';
-import { FocoFalso, ofertaDe } from '@/test/prosody/foco';
-import { iniciarProsody, type ServidorDeConferencia } from '@/test/prosody/servidor';
+import { usarConferenciaDeTeste, configDaChamada as config } from '@/test/prosody/emUso';
+import { ofertaDe } from '@/test/prosody/foco';
 
 import {
   ChamadaDaAula,
@@ -15,39 +13,12 @@ import {
   type Participante,
 } from '../chamadaDaAula';
 
-// The video server of these tests is the one on loopback.
-const config = configDaBuild as { videoHost: string; xmppDomain: string };
-
-// The phone and the browser have a WebSocket of their own; under jest it is the `ws` package's.
-const WebSocketDoNode = jest.requireActual('ws') as ClasseDeSoquete;
-
-let servidor: ServidorDeConferencia;
-let foco: FocoFalso;
+const conferencia = usarConferenciaDeTeste();
 const abertas: ChamadaDaAula[] = [];
-const original = { WebSocket: globalThis.WebSocket, videoHost: config.videoHost, xmppDomain: config.xmppDomain };
 let salaSeguinte = 0;
-
-beforeAll(async () => {
-  servidor = await iniciarProsody();
-  foco = await FocoFalso.conectar(servidor);
-  (globalThis as { WebSocket: unknown }).WebSocket = WebSocketDoNode;
-});
-
-beforeEach(() => {
-  config.videoHost = servidor.host;
-  config.xmppDomain = servidor.dominio;
-});
 
 afterEach(async () => {
   await Promise.all(abertas.splice(0).map((c) => c.sair()));
-});
-
-afterAll(async () => {
-  globalThis.WebSocket = original.WebSocket;
-  config.videoHost = original.videoHost;
-  config.xmppDomain = original.xmppDomain;
-  await foco?.fechar();
-  await servidor?.fechar();
 });
 
 function novaSala(prefixo = 'aula'): string {
@@ -120,7 +91,7 @@ describe('traduzirFalha', () => {
 describe('the class call against a real server', () => {
   it('connects, joins with all own media off, and lists nobody while alone (the focus left out)', async () => {
     const sala = novaSala();
-    await foco.prepararSala(sala);
+    await conferencia.foco.prepararSala(sala);
     const r = await naSala(sala);
     expect(ultimo(r.locais)).toEqual(LOCAL_DESLIGADO);
     expect(ultimo(r.participantes)).toEqual([]);
@@ -128,12 +99,12 @@ describe('the class call against a real server', () => {
 
   it('lists the others, a nameless one as "Participante", the moderator as leading, and drops one that left', async () => {
     const sala = novaSala();
-    await foco.prepararSala(sala);
+    await conferencia.foco.prepararSala(sala);
     const professor = await naSala(sala, 'Prof. Carla');
     const semNome = await naSala(sala, '');
     const aluno = await naSala(sala, 'Ana Souza');
     const idProfessor = professor.chamada.conferencia!.meuId;
-    await foco.definirPapel(sala, idProfessor, 'moderator');
+    await conferencia.foco.definirPapel(sala, idProfessor, 'moderator');
     // The server lists those already in the room in an order of its own when one joins.
     const porId = () => new Map((ultimo(aluno.participantes) ?? []).map((x) => [x.id, x]));
     await quando(() => porId().get(idProfessor)?.conduz === true);
@@ -162,7 +133,7 @@ describe('the class call against a real server', () => {
 
   it('tells a full room and a room the teacher ended apart', async () => {
     const cheia = novaSala('cheia');
-    await foco.prepararSala(cheia);
+    await conferencia.foco.prepararSala(cheia);
     await naSala(cheia);
     const segundo = chamada(cheia);
     await segundo.chamada.entrar();
@@ -170,9 +141,9 @@ describe('the class call against a real server', () => {
     expect(ultimo(segundo.estados)).toBe('falhou: A sala atingiu o limite de participantes.');
 
     const sala = novaSala();
-    await foco.prepararSala(sala);
+    await conferencia.foco.prepararSala(sala);
     const r = await naSala(sala);
-    await foco.encerrarSala(sala);
+    await conferencia.foco.encerrarSala(sala);
     await quando(() => r.estados.length >= 4);
     expect(ultimo(r.estados)).toBe('falhou: A aula foi encerrada pelo professor.');
   });
@@ -193,9 +164,9 @@ describe('the class call against a real server', () => {
     await new Promise((ok) => setTimeout(ok, 300));
     expect(r.estados).toEqual(['conectando', 'parado']);
 
-    config.videoHost = servidor.host;
+    config.videoHost = conferencia.servidor.host;
     const sala = novaSala();
-    await foco.prepararSala(sala);
+    await conferencia.foco.prepararSala(sala);
     const dentro = await naSala(sala);
     await dentro.chamada.sair();
     await dentro.chamada.sair();
@@ -207,7 +178,7 @@ describe('the class call against a real server', () => {
 
   it('joining again on the same connection leaves the room it holds first and is back in the room', async () => {
     const sala = novaSala();
-    await foco.prepararSala(sala);
+    await conferencia.foco.prepararSala(sala);
     const r = await naSala(sala);
     const vigia = await naSala(sala, 'Vigia');
     await quando(() => ultimo(vigia.participantes)?.length === 1);
@@ -221,7 +192,7 @@ describe('the class call against a real server', () => {
   it('toggles without an own track resolve to true and report nothing, the call staying in the room', async () => {
     webrtcFake.falhaDaCaptura = new Error('Permission denied');
     const sala = novaSala();
-    await foco.prepararSala(sala);
+    await conferencia.foco.prepararSala(sala);
     const r = await naSala(sala);
     expect(r.locais).toEqual([LOCAL_DESLIGADO]);
     await expect(r.chamada.alternarMicrofone()).resolves.toBe(true);
@@ -234,7 +205,7 @@ describe('the class call against a real server', () => {
 describe('the own microphone and camera', () => {
   it('start muted, and turning each on reports it, the camera with its stream', async () => {
     const sala = novaSala();
-    await foco.prepararSala(sala);
+    await conferencia.foco.prepararSala(sala);
     const r = await naSala(sala);
     expect(r.locais).toEqual([LOCAL_DESLIGADO]);
     expect(capturadas('video')[0].getSettings()).toEqual({ facingMode: 'user', height: 360 });
@@ -251,7 +222,7 @@ describe('the own microphone and camera', () => {
 
   it('a toggle pressed while the devices are still opening acts once they are open', async () => {
     const sala = novaSala();
-    await foco.prepararSala(sala);
+    await conferencia.foco.prepararSala(sala);
     const soltar = webrtcFake.adiarCapturas();
     const r = chamada(sala);
     await r.chamada.entrar();
@@ -264,7 +235,7 @@ describe('the own microphone and camera', () => {
 
   it('closes the camera while it is off and opens it again on the same side', async () => {
     const sala = novaSala();
-    await foco.prepararSala(sala);
+    await conferencia.foco.prepararSala(sala);
     const r = await naSala(sala);
     expect(capturadas('video').map((f) => f.readyState)).toEqual(['ended']);
     expect(capturadas('audio').map((f) => f.readyState)).toEqual(['live']);
@@ -286,7 +257,7 @@ describe('the own microphone and camera', () => {
 
   it('flips the front camera to the back one and back, letting the old one go; a failed flip keeps it', async () => {
     const sala = novaSala();
-    await foco.prepararSala(sala);
+    await conferencia.foco.prepararSala(sala);
     const r = await naSala(sala);
     await r.chamada.alternarCamera();
     await r.chamada.virarCamera();
@@ -308,7 +279,7 @@ describe('the own microphone and camera', () => {
   it('flips a camera of unknown side, or none, to the front one', async () => {
     webrtcFake.falhaDaCaptura = new Error('no camera');
     const sala = novaSala();
-    await foco.prepararSala(sala);
+    await conferencia.foco.prepararSala(sala);
     const r = await naSala(sala);
     webrtcFake.falhaDaCaptura = null;
     await r.chamada.virarCamera();
@@ -318,7 +289,7 @@ describe('the own microphone and camera', () => {
 
   it('keeps the camera off or on across a flip', async () => {
     const sala = novaSala();
-    await foco.prepararSala(sala);
+    await conferencia.foco.prepararSala(sala);
     const r = await naSala(sala);
     await r.chamada.virarCamera();
     expect(ultimo(r.locais)).toEqual(LOCAL_DESLIGADO);
@@ -332,7 +303,7 @@ describe('the own microphone and camera', () => {
 
   it('lets go at once of a capture or a flip that ends after leaving, and reports nothing of it', async () => {
     const sala = novaSala();
-    await foco.prepararSala(sala);
+    await conferencia.foco.prepararSala(sala);
     let soltar = webrtcFake.adiarCapturas();
     const r = chamada(sala);
     await r.chamada.entrar();
@@ -367,7 +338,7 @@ describe('the own microphone and camera', () => {
 
   it('stops every device on leaving', async () => {
     const sala = novaSala();
-    await foco.prepararSala(sala);
+    await conferencia.foco.prepararSala(sala);
     const r = await naSala(sala);
     await r.chamada.virarCamera();
     await r.chamada.sair();
@@ -379,14 +350,14 @@ describe('the media session with the focus', () => {
   /** A student in a room with a teacher (moderator) whose media the focus offers. */
   async function comProfessor() {
     const sala = novaSala();
-    await foco.prepararSala(sala);
+    await conferencia.foco.prepararSala(sala);
     const professor = await naSala(sala, 'Prof. Carla');
-    await foco.definirPapel(sala, idDe(professor), 'moderator');
+    await conferencia.foco.definirPapel(sala, idDe(professor), 'moderator');
     const aluno = await naSala(sala, 'Ana Souza');
     await quando(() => participante(aluno, idDe(professor))?.conduz === true);
-    foco.jingles.length = 0;
-    const sid = await foco.iniciarSessao(sala, idDe(aluno), ofertaDe(idDe(professor)));
-    const aceite = await foco.esperarJingle('session-accept');
+    conferencia.foco.jingles.length = 0;
+    const sid = await conferencia.foco.iniciarSessao(sala, idDe(aluno), ofertaDe(idDe(professor)));
+    const aceite = await conferencia.foco.esperarJingle('session-accept');
     const pc = ultimo(webrtcFake.conexoes) as RTCPeerConnectionFalso;
     return { sala, professor, aluno, sid, aceite, pc };
   }
@@ -396,9 +367,9 @@ describe('the media session with the focus', () => {
 
   it('asks the focus for the room, answers its offer with the own tracks, and trickles candidates', async () => {
     const { sala, aluno, sid, aceite, pc } = await comProfessor();
-    expect(foco.conferencias).toContain(`${sala}@muc.${servidor.dominio}`);
+    expect(conferencia.foco.conferencias).toContain(`${sala}@muc.${conferencia.servidor.dominio}`);
     expect(aceite.sid).toBe(sid);
-    expect(aceite.de).toBe(`${sala}@muc.${servidor.dominio}/${idDe(aluno)}`);
+    expect(aceite.de).toBe(`${sala}@muc.${conferencia.servidor.dominio}/${idDe(aluno)}`);
     expect(aceite.el.getAttribute('responder')).toBe(aluno.chamada.conexao!.jid);
     const conteudos = Array.from(aceite.el.getElementsByTagName('content')).filter((c) => c.getAttribute('creator'));
     expect(conteudos.map((c) => [c.getAttribute('name'), c.getAttribute('senders')])).toEqual([['0', 'both'], ['1', 'both']]);
@@ -410,7 +381,7 @@ describe('the media session with the focus', () => {
     await aluno.chamada.alternarCamera();
     expect(pc.getSenders()[1].track).toBe(capturadas('video')[2]);
     expect(capturadas('video')[2].readyState).toBe('live');
-    const info = await foco.esperarJingle('transport-info');
+    const info = await conferencia.foco.esperarJingle('transport-info');
     expect(info.el.getElementsByTagName('candidate')[0]?.getAttribute('ip')).toBe('127.0.0.1');
   });
 
@@ -435,9 +406,9 @@ describe('the media session with the focus', () => {
 
   it('marks the one speaking, never anyone when it is the student', async () => {
     const { sala, professor, aluno } = await comProfessor();
-    foco.anunciarFalante(sala, idDe(professor));
+    conferencia.foco.anunciarFalante(sala, idDe(professor));
     await quando(() => participante(aluno, idDe(professor))?.falando === true);
-    foco.anunciarFalante(sala, idDe(aluno));
+    conferencia.foco.anunciarFalante(sala, idDe(aluno));
     await quando(() => participante(aluno, idDe(professor))?.falando === false);
     expect(ultimo(aluno.participantes)?.some((p) => p.falando)).toBe(false);
   });
@@ -445,7 +416,7 @@ describe('the media session with the focus', () => {
   it('ends the media when the focus ends the session, the call staying in the room', async () => {
     const { sala, professor, aluno, sid, pc } = await comProfessor();
     await quando(() => aluno.chamada.faixasRemotas.size === 1);
-    await foco.encerrarSessao(sala, idDe(aluno), sid);
+    await conferencia.foco.encerrarSessao(sala, idDe(aluno), sid);
     await quando(() => pc.fechada);
     expect(aluno.chamada.faixasRemotas.size).toBe(0);
     expect(participante(aluno, idDe(professor))).toBeDefined();
@@ -454,40 +425,40 @@ describe('the media session with the focus', () => {
 
   it('is offered media by a focus that offers it to whoever joins', async () => {
     const sala = novaSala();
-    await foco.prepararSala(sala);
-    foco.oferecerAoEntrar(sala, 'professor');
-    foco.jingles.length = 0;
+    await conferencia.foco.prepararSala(sala);
+    conferencia.foco.oferecerAoEntrar(sala, 'professor');
+    conferencia.foco.jingles.length = 0;
     const aluno = await naSala(sala);
-    const aceite = await foco.esperarJingle('session-accept');
-    expect(aceite.de).toBe(`${sala}@muc.${servidor.dominio}/${idDe(aluno)}`);
+    const aceite = await conferencia.foco.esperarJingle('session-accept');
+    expect(aceite.de).toBe(`${sala}@muc.${conferencia.servidor.dominio}/${idDe(aluno)}`);
     await quando(() => aluno.chamada.faixasRemotas.get('professor')?.length === 2);
   });
 
   it('takes media offers from the focus only', async () => {
     const sala = novaSala();
-    await foco.prepararSala(sala);
+    await conferencia.foco.prepararSala(sala);
     const aluno = await naSala(sala);
     const intruso = await naSala(sala, 'Intruso');
     const oferta = ofertaDe('x');
     const jingle = `<jingle xmlns='urn:xmpp:jingle:1' action='session-initiate' sid='falso'>${[...oferta.grupos, ...oferta.conteudos].join('')}</jingle>`;
     const conexoesAntes = webrtcFake.conexoes.length;
     await expect(
-      intruso.chamada.conexao!.pedir('set', `${sala}@muc.${servidor.dominio}/${idDe(aluno)}`, jingle),
+      intruso.chamada.conexao!.pedir('set', `${sala}@muc.${conferencia.servidor.dominio}/${idDe(aluno)}`, jingle),
     ).rejects.toThrow('service-unavailable');
     expect(webrtcFake.conexoes).toHaveLength(conexoesAntes);
   });
 
   it('a conference the focus refuses ends in "falhou"', async () => {
     const sala = novaSala();
-    await foco.prepararSala(sala);
-    foco.recusarConferencias = true;
+    await conferencia.foco.prepararSala(sala);
+    conferencia.foco.recusarConferencias = true;
     try {
       const r = chamada(sala);
       await r.chamada.entrar();
       await quando(() => r.estados.length >= 3);
       expect(r.estados).toEqual(['conectando', 'entrando', 'falhou: Não foi possível entrar na chamada. Tente de novo em instantes.']);
     } finally {
-      foco.recusarConferencias = false;
+      conferencia.foco.recusarConferencias = false;
     }
   });
 });
