@@ -12,7 +12,3 @@ export function fluxoDaChave(chave: string): MediaStream | null {
   return fluxos.get(chave) ?? null;
 }
 
-/** Drops a stream that ended, so it is not kept alive. */
-export function esquecerFluxo(chave: string): void {
-  fluxos.delete(chave);
-}

@@ -30,8 +30,6 @@ export type Participante = {
 /** The student's own media. */
 export type LocalDaChamada = { videoUrl: string | null; audioMudo: boolean; videoMudo: boolean };
 
-export const LOCAL_DESLIGADO: LocalDaChamada = { videoUrl: null, audioMudo: true, videoMudo: true };
-
 export type OpcoesDaChamada = { sala: string; token: string; nomeExibido: string };
 
 export type OuvinteDaChamada = {

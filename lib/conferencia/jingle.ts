@@ -158,11 +158,15 @@ function candidatoEmJingle(c: Candidato): string {
   });
 }
 
+/** A candidate line ("candidate:…"), read by the SDP grammar. */
+function lerCandidato(linha: string): Candidato | undefined {
+  const texto = linha.startsWith('a=') ? linha.slice(2) : linha;
+  return parse(`m=audio 9 UDP/TLS/RTP/SAVPF 0\r\na=${texto}\r\n`).media[0]?.candidates?.[0];
+}
+
 /** One ICE candidate line ("candidate:…", as the peer connection gives it) as a Jingle candidate. */
 export function candidatoParaJingle(linha: string): string | null {
-  const texto = linha.startsWith('a=') ? linha.slice(2) : linha;
-  const media = parse(`m=audio 9 UDP/TLS/RTP/SAVPF 0\r\na=${texto}\r\n`).media[0];
-  const c = media?.candidates?.[0];
+  const c = lerCandidato(linha);
   if (!c || c.transport.toLowerCase() !== 'udp') return null;
   return candidatoEmJingle(c);
 }
@@ -268,7 +272,7 @@ function midiaDe(c: Element, d: Element, autor: Papel): MediaDescription {
     const candidatos = filhos(t, 'candidate')
       .map(jingleParaCandidato)
       .filter((l): l is string => l !== null)
-      .map((l) => parse(`m=audio 9 UDP/TLS/RTP/SAVPF 0\r\na=${l}\r\n`).media[0]?.candidates?.[0])
+      .map(lerCandidato)
       .filter((x): x is Candidato => x !== undefined);
     if (candidatos.length > 0) m.candidates = candidatos;
   }

@@ -44,8 +44,9 @@ export class SessaoDeMidia {
     if (this.fechada) return false;
     const acao = jingle.getAttribute('action');
     const sid = jingle.getAttribute('sid');
-    if (acao === 'session-initiate' && sid) {
-      void this.aceitar(jingle, sid);
+    // Without a peer connection on this platform an offer is refused, not taken and left unanswered.
+    if (acao === 'session-initiate' && sid && this.ConexaoDePares) {
+      void this.aceitar(jingle, sid, this.ConexaoDePares);
       return true;
     }
     if (sid !== this.sid) return false;
@@ -92,10 +93,9 @@ export class SessaoDeMidia {
     this.locais.length = 0;
   }
 
-  private async aceitar(jingle: Element, sid: string): Promise<void> {
+  private async aceitar(jingle: Element, sid: string, ConexaoDePares: ClasseDeConexaoDePares): Promise<void> {
     this.encerrarConexao();
-    if (!this.ConexaoDePares) return;
-    const pc = new this.ConexaoDePares({ bundlePolicy: 'max-bundle', rtcpMuxPolicy: 'require' });
+    const pc = new ConexaoDePares({ bundlePolicy: 'max-bundle', rtcpMuxPolicy: 'require' });
     this.pc = pc;
     this.sid = sid;
     const atual = () => this.pc === pc && !this.fechada;

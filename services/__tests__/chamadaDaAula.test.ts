@@ -5,7 +5,6 @@ import { ofertaDe } from '@/test/prosody/foco';
 import {
   ChamadaDaAula,
   FALHA_DE_CONEXAO,
-  LOCAL_DESLIGADO,
   traduzirFalha,
   urlDaFaixa,
   type EstadoDaChamada,
@@ -14,6 +13,8 @@ import {
 } from '../chamadaDaAula';
 
 const conferencia = usarConferenciaDeTeste();
+/** Own media all off: no video, microphone and camera muted. */
+const LOCAL_DESLIGADO: LocalDaChamada = { videoUrl: null, audioMudo: true, videoMudo: true };
 const abertas: ChamadaDaAula[] = [];
 let salaSeguinte = 0;
 
