@@ -12,17 +12,26 @@ export interface CardProps {
   onPress?: () => void;
   /** Spoken label of the pressable card; ignored without `onPress`. */
   accessibilityLabel?: string;
+  /** What the pressable card does: "link" when it opens a page outside the app. */
+  accessibilityRole?: 'button' | 'link';
 }
 
 const RECUO = { none: 0, sm: spacing[3], md: spacing[5], lg: spacing[6] } as const;
 
-export function Card({ children, padded = 'md', style, onPress, accessibilityLabel }: CardProps) {
+export function Card({
+  children,
+  padded = 'md',
+  style,
+  onPress,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+}: CardProps) {
   const base = [styles.card, { padding: RECUO[padded] }];
   if (!onPress) return <View style={[base, style]}>{children}</View>;
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [base, pressed && styles.pressionado, style]}
     >

@@ -43,6 +43,16 @@ describe('Card', () => {
     await fireEvent.press(cartao);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('that opens a page outside the app is announced as a link', async () => {
+    await render(
+      <Card onPress={() => {}} accessibilityRole="link" accessibilityLabel="Vestibular aberto">
+        <CardTitle>Vestibular aberto</CardTitle>
+      </Card>,
+    );
+    expect(screen.getByRole('link', { name: 'Vestibular aberto' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });
 
 describe('Heading', () => {

@@ -1,9 +1,10 @@
 import Users from 'lucide-react-native/icons/users';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '@/components';
 import { inicioDoEvento } from '@/lib/dataDoEvento';
 import type { Evento } from '@/services/feed';
-import { palette, radius, semantic, shadow, spacing, typography } from '@/theme';
+import { palette, radius, semantic, spacing, typography } from '@/theme';
 
 export interface CartaoDeEventoProps {
   evento: Evento;
@@ -16,11 +17,7 @@ export function CartaoDeEvento({ evento, onPress }: CartaoDeEventoProps) {
   const total = typeof evento.total_rsvp === 'number' && evento.total_rsvp > 0 ? evento.total_rsvp : null;
   const linhaDoHorario = [inicio?.hora, evento.local].filter(Boolean).join(' · ');
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.cartao, pressed && styles.pressionado]}
-    >
+    <Card padded="none" style={styles.recorte} onPress={onPress}>
       {evento.imagem_url ? <Image source={{ uri: evento.imagem_url }} style={styles.imagem} resizeMode="cover" /> : null}
       <View style={styles.linha}>
         {inicio ? (
@@ -42,20 +39,12 @@ export function CartaoDeEvento({ evento, onPress }: CartaoDeEventoProps) {
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  cartao: {
-    backgroundColor: semantic.background.surface,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: semantic.border.subtle,
-    overflow: 'hidden',
-    ...shadow.sm,
-  },
-  pressionado: { opacity: 0.85 },
+  recorte: { overflow: 'hidden' },
   imagem: { width: '100%', height: 140 },
   linha: { flexDirection: 'row', gap: spacing[3], padding: spacing[4], alignItems: 'flex-start' },
   data: {

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '@/components';
 import { abrirLinkExterno } from '@/lib/links';
 import type { Noticia } from '@/services/feed';
-import { radius, semantic, shadow, spacing, typography } from '@/theme';
+import { semantic, spacing, typography } from '@/theme';
 
 /**
  * One news item. Only an item with `link_externo` is pressable: there is no in-app page for a news
@@ -24,28 +25,20 @@ export function CartaoDeNoticia({ noticia }: { noticia: Noticia }) {
       </View>
     </>
   );
-  if (!link) return <View style={styles.cartao}>{conteudo}</View>;
   return (
-    <Pressable
-      onPress={() => void abrirLinkExterno(link)}
+    <Card
+      padded="none"
+      style={styles.recorte}
+      onPress={link ? () => void abrirLinkExterno(link) : undefined}
       accessibilityRole="link"
-      style={({ pressed }) => [styles.cartao, pressed && styles.pressionado]}
     >
       {conteudo}
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  cartao: {
-    backgroundColor: semantic.background.surface,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: semantic.border.subtle,
-    overflow: 'hidden',
-    ...shadow.sm,
-  },
-  pressionado: { opacity: 0.85 },
+  recorte: { overflow: 'hidden' },
   imagem: { width: '100%', height: 140 },
   corpo: { padding: spacing[4], gap: spacing[1] },
   titulo: { fontSize: typography.size.base, fontWeight: typography.weight.semibold, color: semantic.text.primary },
