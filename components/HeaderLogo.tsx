@@ -1,11 +1,11 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-/** The white logo on the right of the live-class headers. */
-export function HeaderLogo() {
+/** The white logo, labelled Rovivo, of the dark headers; 64 wide unless a style says otherwise. */
+export function HeaderLogo({ style }: { style?: StyleProp<ImageStyle> }) {
   return (
     <Image
       source={require('@/assets/icons/logo-white.png')}
-      style={styles.logo}
+      style={[styles.logo, style]}
       resizeMode="contain"
       accessible
       accessibilityRole="image"
