@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Alert, Button, Card, CardDescription, CardTitle, Heading, Input, LinhaComIcone, Opt, Screen, Textarea } from '@/components';
+import { Alert, Button, Card, Heading, Input, LinhaComIcone, Opt, Screen, Textarea } from '@/components';
+import { TituloComIcone } from '@/components/TituloComIcone';
 import { useSolicitacaoDPO } from '@/hooks/useSolicitacaoDPO';
 import { DPO_TIPOS } from '@/services/dpo';
 import { palette, spacing } from '@/theme';
@@ -30,16 +31,12 @@ export default function DPOScreen() {
     <Screen>
       <Heading title="Meus direitos de dados" subtitle="Solicitações amparadas pela Lei Geral de Proteção de Dados (LGPD)." />
       <Card>
-        <View style={styles.comoFunciona}>
-          <ShieldCheck size={28} color={palette.brand.primary} />
-          <View style={styles.textos}>
-            <CardTitle>Como funciona</CardTitle>
-            <CardDescription>
-              Escolha um dos direitos abaixo, descreva sua solicitação e envie. O Encarregado da Rovivo vai analisar e
-              responder pelo e-mail informado dentro do prazo legal.
-            </CardDescription>
-          </View>
-        </View>
+        <TituloComIcone
+          alinhamento="topo"
+          icone={<ShieldCheck size={28} color={palette.brand.primary} />}
+          titulo="Como funciona"
+          descricao="Escolha um dos direitos abaixo, descreva sua solicitação e envie. O Encarregado da Rovivo vai analisar e responder pelo e-mail informado dentro do prazo legal."
+        />
       </Card>
       <Heading size="lg" title="Qual direito você deseja exercer?" />
       <View accessibilityRole="radiogroup" style={styles.direitos}>
@@ -78,7 +75,5 @@ export default function DPOScreen() {
 }
 
 const styles = StyleSheet.create({
-  comoFunciona: { flexDirection: 'row', gap: spacing[3], alignItems: 'flex-start' },
-  textos: { flex: 1, gap: spacing[1] },
   direitos: { gap: spacing[2] },
 });

@@ -8,14 +8,14 @@ import MessageCircle from 'lucide-react-native/icons/message-circle';
 import Phone from 'lucide-react-native/icons/phone';
 import Wallet from 'lucide-react-native/icons/wallet';
 import Wifi from 'lucide-react-native/icons/wifi';
-import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, CardDescription, CardTitle, Heading, LinhaComIcone, Screen } from '@/components';
+import { Button, Card, Heading, LinhaComIcone, Screen } from '@/components';
 import { seloColorido } from '@/components/institucional/SeloColorido';
+import { TituloComIcone } from '@/components/TituloComIcone';
 import { config } from '@/lib/config';
 import { enderecoDoWhatsApp, telefoneInternacional } from '@/lib/contatoInstitucional';
 import { abrirEmail, abrirLinkExterno, ligarPara } from '@/lib/links';
-import { palette, semantic, spacing } from '@/theme';
+import { palette, semantic } from '@/theme';
 
 interface Pergunta {
   Icone: LucideIcon;
@@ -69,16 +69,12 @@ export default function SuporteScreen() {
     <Screen>
       <Heading title="Como posso te ajudar?" subtitle="Passos rápidos e canais oficiais de contato." />
       <Card>
-        <View style={styles.antes}>
-          <LifeBuoy size={26} color={palette.brand.primary} />
-          <View style={styles.textos}>
-            <CardTitle>Antes de abrir um chamado</CardTitle>
-            <CardDescription>
-              Procure primeiro a resposta nas perguntas abaixo. Se precisar abrir um chamado, descreva o problema com
-              detalhes: o aparelho, o horário e, se puder, capturas de tela.
-            </CardDescription>
-          </View>
-        </View>
+        <TituloComIcone
+          alinhamento="topo"
+          icone={<LifeBuoy size={26} color={palette.brand.primary} />}
+          titulo="Antes de abrir um chamado"
+          descricao="Procure primeiro a resposta nas perguntas abaixo. Se precisar abrir um chamado, descreva o problema com detalhes: o aparelho, o horário e, se puder, capturas de tela."
+        />
       </Card>
       <Heading size="lg" title="Perguntas frequentes" />
       {PERGUNTAS.map((p) => (
@@ -103,8 +99,3 @@ export default function SuporteScreen() {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  antes: { flexDirection: 'row', gap: spacing[3], alignItems: 'flex-start' },
-  textos: { flex: 1, gap: spacing[1] },
-});

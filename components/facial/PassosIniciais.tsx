@@ -9,7 +9,8 @@ import UserCheck from 'lucide-react-native/icons/user-check';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Alert, Button, Card, CardDescription, CardTitle, Heading, Input, Screen } from '@/components';
+import { Alert, Button, Card, Heading, Input, Screen } from '@/components';
+import { TituloComIcone } from '@/components/TituloComIcone';
 import type { CadastroFacial } from '@/hooks/useCadastroFacial';
 import { somenteDigitos } from '@/lib/text';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
@@ -21,13 +22,11 @@ export function PassoCpf({ c }: { c: CadastroFacial }) {
     <Screen>
       <Heading title="Cadastro facial" subtitle="Tire uma selfie e seu rosto será cadastrado nas catracas da Rovivo." />
       <Card>
-        <View style={styles.linha}>
-          <ScanFace size={28} color={palette.brand.primary} />
-          <View style={styles.textos}>
-            <CardTitle>Acesso por reconhecimento</CardTitle>
-            <CardDescription>Após o cadastro, você libera as catracas só com o rosto, sem precisar de carteirinha.</CardDescription>
-          </View>
-        </View>
+        <TituloComIcone
+          icone={<ScanFace size={28} color={palette.brand.primary} />}
+          titulo="Acesso por reconhecimento"
+          descricao="Após o cadastro, você libera as catracas só com o rosto, sem precisar de carteirinha."
+        />
       </Card>
       {erro ? <Alert tone="danger">{erro}</Alert> : null}
       <Input
@@ -63,13 +62,11 @@ export function PassoConfirmacao({ c }: { c: CadastroFacial }) {
     <Screen>
       <Heading title="Confirme seus dados" />
       <Card>
-        <View style={styles.linha}>
-          <UserCheck size={28} color={semantic.feedback.success} />
-          <View style={styles.textos}>
-            <CardTitle>{pessoa.nome}</CardTitle>
-            <CardDescription>{`${vinculo}${matricula}`}</CardDescription>
-          </View>
-        </View>
+        <TituloComIcone
+          icone={<UserCheck size={28} color={semantic.feedback.success} />}
+          titulo={pessoa.nome}
+          descricao={`${vinculo}${matricula}`}
+        />
         {pessoa.tem_foto === true ? (
           <View style={styles.aviso}>
             <TriangleAlert size={18} color={semantic.feedback.warning} />
@@ -133,8 +130,6 @@ export function PassoInstrucoes({ c }: { c: CadastroFacial }) {
 }
 
 const styles = StyleSheet.create({
-  linha: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
-  textos: { flex: 1 },
   aviso: {
     flexDirection: 'row',
     alignItems: 'center',

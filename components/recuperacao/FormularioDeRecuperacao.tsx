@@ -1,11 +1,11 @@
 import KeyRound from 'lucide-react-native/icons/key-round';
 import Mail from 'lucide-react-native/icons/mail';
-import { StyleSheet, View } from 'react-native';
 
-import { Alert, Button, Card, CardDescription, CardTitle, Heading, Input, Screen } from '@/components';
+import { Alert, Button, Card, Heading, Input, Screen } from '@/components';
+import { TituloComIcone } from '@/components/TituloComIcone';
 import type { RecuperacaoDeAcesso } from '@/hooks/useRecuperacaoDeAcesso';
 import { formatCPF } from '@/lib/format';
-import { palette, semantic, spacing } from '@/theme';
+import { palette, semantic } from '@/theme';
 
 /** CPF and birth date of the portal access recovery, and the button that repairs the access. */
 export function FormularioDeRecuperacao({ r }: { r: RecuperacaoDeAcesso }) {
@@ -16,13 +16,11 @@ export function FormularioDeRecuperacao({ r }: { r: RecuperacaoDeAcesso }) {
         subtitle="Se você não consegue entrar no portal, informe seu CPF e data de nascimento — vamos reparar seu acesso."
       />
       <Card>
-        <View style={styles.linha}>
-          <KeyRound size={24} color={palette.brand.primary} />
-          <View style={styles.textos}>
-            <CardTitle>Confirme sua identidade</CardTitle>
-            <CardDescription>Usamos essas informações apenas para confirmar quem você é junto ao sistema acadêmico.</CardDescription>
-          </View>
-        </View>
+        <TituloComIcone
+          icone={<KeyRound size={24} color={palette.brand.primary} />}
+          titulo="Confirme sua identidade"
+          descricao="Usamos essas informações apenas para confirmar quem você é junto ao sistema acadêmico."
+        />
       </Card>
       <Input
         label="CPF"
@@ -57,8 +55,3 @@ export function FormularioDeRecuperacao({ r }: { r: RecuperacaoDeAcesso }) {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  linha: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
-  textos: { flex: 1 },
-});
