@@ -2,7 +2,7 @@ import IdCard from 'lucide-react-native/icons/id-card';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Alert, Button, Card, CardDescription, CardTitle, Heading, Input, Screen } from '@/components';
+import { Input } from '@/components';
 import { useEnvioDeIdentidade } from '@/hooks/useEnvioDeIdentidade';
 import { useQuartoFator } from '@/hooks/useQuartoFator';
 import { dataCompleta, maskCPF } from '@/lib/mascaras';
@@ -13,7 +13,7 @@ import { palette, radius, semantic, spacing, typography } from '@/theme';
 
 import { BotaoCopiar } from './BotaoCopiar';
 import { CampoData } from './CampoData';
-import { SeletorDeFator } from './SeletorDeFator';
+import { FormularioComFator, ResultadoDeIdentidade } from './TelasDeIdentidade';
 
 /** The RA lookup by CPF, birth date, course and a fourth factor. */
 export function ConsultarRA() {
@@ -42,12 +42,16 @@ export function ConsultarRA() {
   }
 
   return (
-    <Screen>
-      <Heading
-        title="Consultar meu RA"
-        subtitle="Informe seus dados pessoais. A consulta usa o TOTVS RM com validação dupla."
-      />
-      {envio.erro ? <Alert tone="danger">{envio.erro}</Alert> : null}
+    <FormularioComFator
+      titulo="Consultar meu RA"
+      subtitulo="Informe seus dados pessoais. A consulta usa o TOTVS RM com validação dupla."
+      erro={envio.erro}
+      fator={fator}
+      botao="Consultar RA"
+      pronto={pronto}
+      enviando={envio.enviando}
+      onEnviar={() => void envio.enviar({ cpf, data_nascimento: nascimento, curso: curso.trim(), ...fator.campo() })}
+    >
       <Input
         label="CPF"
         required
@@ -66,61 +70,42 @@ export function ConsultarRA() {
         placeholder="Ex.: Direito, Enfermagem"
         hint="Pode digitar com ou sem acento."
       />
-      <SeletorDeFator fator={fator} />
-      <Button
-        size="lg"
-        fullWidth
-        loading={envio.enviando}
-        disabled={!pronto}
-        onPress={() =>
-          void envio.enviar({ cpf, data_nascimento: nascimento, curso: curso.trim(), ...fator.campo() })
-        }
-      >
-        Consultar RA
-      </Button>
-    </Screen>
+    </FormularioComFator>
   );
 }
 
 function Resultado({ encontrado, onOutro }: { encontrado: RAEncontrado; onOutro: () => void }) {
   const email = typeof encontrado.email_institucional === 'string' ? encontrado.email_institucional.trim() : '';
   return (
-    <Screen>
-      <Heading title="RA encontrado" />
-      <Card>
-        <View style={styles.conteudo}>
-          <IdCard size={32} color={semantic.feedback.success} />
-          <View>
-            <CardTitle>{encontrado.nome}</CardTitle>
-            <CardDescription>{encontrado.curso}</CardDescription>
-          </View>
-          <View style={styles.caixaRA}>
-            <Text style={styles.rotuloRA}>SEU RA</Text>
-            <View style={styles.linhaRA}>
-              <Text style={styles.ra} selectable>
-                {encontrado.ra}
-              </Text>
-              <BotaoCopiar rotulo="Copiar RA" valor={String(encontrado.ra ?? '')} cor={palette.brand.primary} />
-            </View>
-          </View>
-          {email !== '' ? (
-            <Text style={styles.email}>
-              E-mail institucional: <Text style={styles.endereco}>{email}</Text>
-            </Text>
-          ) : (
-            <Text style={styles.email}>Você ainda não tem e-mail institucional. Use “Criar e-mail”.</Text>
-          )}
+    <ResultadoDeIdentidade
+      titulo="RA encontrado"
+      icone={<IdCard size={32} color={semantic.feedback.success} />}
+      nome={encontrado.nome}
+      descricao={encontrado.curso}
+      botao="Consultar outro"
+      onVoltar={onOutro}
+    >
+      <View style={styles.caixaRA}>
+        <Text style={styles.rotuloRA}>SEU RA</Text>
+        <View style={styles.linhaRA}>
+          <Text style={styles.ra} selectable>
+            {encontrado.ra}
+          </Text>
+          <BotaoCopiar rotulo="Copiar RA" valor={String(encontrado.ra ?? '')} cor={palette.brand.primary} />
         </View>
-      </Card>
-      <Button variant="outline" fullWidth onPress={onOutro}>
-        Consultar outro
-      </Button>
-    </Screen>
+      </View>
+      {email !== '' ? (
+        <Text style={styles.email}>
+          E-mail institucional: <Text style={styles.endereco}>{email}</Text>
+        </Text>
+      ) : (
+        <Text style={styles.email}>Você ainda não tem e-mail institucional. Use “Criar e-mail”.</Text>
+      )}
+    </ResultadoDeIdentidade>
   );
 }
 
 const styles = StyleSheet.create({
-  conteudo: { gap: spacing[3] },
   caixaRA: {
     backgroundColor: comAlfa(palette.brand.primary, 0x14),
     borderRadius: radius.lg,

@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Alert, Button, Card, CardDescription, CardTitle, Heading, Input, Screen } from '@/components';
+import { Alert, Input } from '@/components';
 import { useEnvioDeIdentidade } from '@/hooks/useEnvioDeIdentidade';
 import { useQuartoFator } from '@/hooks/useQuartoFator';
 import { dataCompleta, maskAno } from '@/lib/mascaras';
-import { spacing } from '@/theme';
 
 import { CampoData } from './CampoData';
 import { CredencialBox } from './CredencialBox';
-import { SeletorDeFator } from './SeletorDeFator';
+import { FormularioComFator, ResultadoDeIdentidade } from './TelasDeIdentidade';
 import type { VarianteDeEmail } from './variantesDeEmail';
 
 /**
@@ -28,33 +26,34 @@ export function FormularioDeEmail({ variante: v }: { variante: VarianteDeEmail }
   if (envio.resultado) {
     const r = envio.resultado;
     return (
-      <Screen>
-        <Heading title={v.tituloDoResultado} />
-        <Card>
-          <View style={styles.conteudo}>
-            <v.Icone size={32} color={v.corDoIcone} />
-            <View>
-              <CardTitle>{r.nome}</CardTitle>
-              <CardDescription>{r.mensagem}</CardDescription>
-            </View>
-            <CredencialBox label="E-mail" value={r.email} tom={v.tom} />
-            <CredencialBox label={v.rotuloDaSenha} value={r.senha} tom={v.tom} />
-            <Alert tone="warning" title="Importante">
-              {v.importante}
-            </Alert>
-          </View>
-        </Card>
-        <Button variant="outline" fullWidth onPress={envio.limparResultado}>
-          Voltar
-        </Button>
-      </Screen>
+      <ResultadoDeIdentidade
+        titulo={v.tituloDoResultado}
+        icone={<v.Icone size={32} color={v.corDoIcone} />}
+        nome={r.nome}
+        descricao={r.mensagem}
+        botao="Voltar"
+        onVoltar={envio.limparResultado}
+      >
+        <CredencialBox label="E-mail" value={r.email} tom={v.tom} />
+        <CredencialBox label={v.rotuloDaSenha} value={r.senha} tom={v.tom} />
+        <Alert tone="warning" title="Importante">
+          {v.importante}
+        </Alert>
+      </ResultadoDeIdentidade>
     );
   }
 
   return (
-    <Screen>
-      <Heading title={v.titulo} subtitle={v.subtitulo} />
-      {envio.erro ? <Alert tone="danger">{envio.erro}</Alert> : null}
+    <FormularioComFator
+      titulo={v.titulo}
+      subtitulo={v.subtitulo}
+      erro={envio.erro}
+      fator={fator}
+      botao={v.botao}
+      pronto={pronto}
+      enviando={envio.enviando}
+      onEnviar={() => void envio.enviar({ ra: ra.trim(), data_nascimento: nascimento, ano_ingresso: ano, ...fator.campo() })}
+    >
       <Input label="RA" required value={ra} onChangeText={setRa} keyboardType="numeric" placeholder={v.placeholderDoRA} />
       <CampoData valor={nascimento} onChange={setNascimento} />
       <Input
@@ -65,22 +64,6 @@ export function FormularioDeEmail({ variante: v }: { variante: VarianteDeEmail }
         keyboardType="numeric"
         placeholder="Ex.: 2023"
       />
-      <SeletorDeFator fator={fator} />
-      <Button
-        size="lg"
-        fullWidth
-        loading={envio.enviando}
-        disabled={!pronto}
-        onPress={() =>
-          void envio.enviar({ ra: ra.trim(), data_nascimento: nascimento, ano_ingresso: ano, ...fator.campo() })
-        }
-      >
-        {v.botao}
-      </Button>
-    </Screen>
+    </FormularioComFator>
   );
 }
-
-const styles = StyleSheet.create({
-  conteudo: { gap: spacing[3] },
-});
