@@ -4,12 +4,13 @@ import { Text } from 'react-native';
 import { Server, type Socket as SocketNoServidor } from 'socket.io';
 
 import AulaScreen from '@/app/aula/[codigo]';
-import { apontarSalaPara, chavesSalaVirtual, esquecerPasse, salaBaseUrl, type Aula, type AulaAberta } from '@/services/salaVirtual';
+import { chavesSalaVirtual, type Aula, type AulaAberta } from '@/services/salaVirtual';
 import { ALUNA } from '@/test/alunos';
 import { tituloDoCabecalho } from '@/test/cabecalho';
 import { appStateFake } from '@/test/fakes/appState';
-import { falharSeHouveNaoDeclarados, startLoopback, withLoopbackApi, type Loopback, type Reply } from '@/test/loopback';
+import { withLoopbackApi, type Reply } from '@/test/loopback';
 import { renderTela } from '@/test/renderTela';
+import { servirPasse, usarSalaDeTeste } from '@/test/salaDeTeste';
 import { TEXTOS_DE_FALHA } from '@/test/textosDeFalha';
 
 jest.setTimeout(60000);
@@ -18,41 +19,30 @@ const waitFor = <T,>(fn: () => T) => esperarPor(fn, { timeout: 8000 });
 
 // The pass comes from the services fake; the class, its history and its socket from the room's own.
 const servicos = withLoopbackApi();
-let sala: Loopback;
+const sala = usarSalaDeTeste();
 let io: Server;
-const baseAnterior = salaBaseUrl();
 let recebidos: { evento: string; dados: unknown }[] = [];
 let conexoes: SocketNoServidor[] = [];
 let openURL: jest.SpyInstance;
 
-beforeAll(async () => {
-  sala = await startLoopback();
-  io = new Server(sala.servidor, { path: '/socket.io' });
+beforeAll(() => {
+  io = new Server(sala.current.servidor, { path: '/socket.io' });
   io.on('connection', (socket) => {
     conexoes.push(socket);
     socket.onAny((evento: string, dados: unknown) => recebidos.push({ evento, dados }));
     socket.on('join-aula', ({ aulaId }: { aulaId: string }) => void socket.join(aulaId));
   });
-  apontarSalaPara(sala.url);
 });
 beforeEach(() => {
-  servicos.current.on('POST', '/api/sala-virtual/acesso', { body: { token: 'passe', expiraEm: '2999-01-01T00:00:00Z' } });
+  servirPasse(servicos.current);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
-  const sobrando = [...sala.undeclared];
-  sala.reset();
-  esquecerPasse();
   recebidos = [];
   conexoes = [];
   jest.useRealTimers();
-  falharSeHouveNaoDeclarados(sobrando);
 });
-afterAll(async () => {
-  apontarSalaPara(baseAnterior);
-  await new Promise<void>((resolve) => io.close(() => resolve()));
-  await sala.close().catch(() => {});
-});
+afterAll(() => new Promise<void>((resolve) => io.close(() => resolve())));
 
 const CODIGO = 'BD 2026/1';
 const CAMINHO = '/api/app/aulas/BD%202026%2F1';
@@ -66,12 +56,12 @@ function aberta(extra: Partial<Aula> = {}, resto: Partial<AulaAberta> = {}): Rep
 
 /** The class as the room service answers it, and the room's history and credential. */
 function servir(classe: Reply = aberta(), historico: Record<string, unknown> = {}) {
-  sala.on('GET', CAMINHO, classe);
-  sala.on('GET', `${CAMINHO}/mensagens`, { body: { mensagens: [], fixada: null, perguntas: [], ...historico } });
-  sala.on('GET', `${CAMINHO}/socket-token`, { body: { token: 'sock', aulaId: 'sala-1', eu: { email: EU } } });
+  sala.current.on('GET', CAMINHO, classe);
+  sala.current.on('GET', `${CAMINHO}/mensagens`, { body: { mensagens: [], fixada: null, perguntas: [], ...historico } });
+  sala.current.on('GET', `${CAMINHO}/socket-token`, { body: { token: 'sock', aulaId: 'sala-1', eu: { email: EU } } });
 }
 
-const pedidosDaAula = () => sala.requests.filter((r) => r.path === CAMINHO).length;
+const pedidosDaAula = () => sala.current.requests.filter((r) => r.path === CAMINHO).length;
 const eventos = (nome: string) => recebidos.filter((r) => r.evento === nome);
 const doServidor = (evento: string, dados?: unknown) => act(() => void io.to('sala-1').emit(evento, dados));
 const ROTAS = { aulas: () => <Text>lista de aulas</Text>, 'aula/[codigo]': AulaScreen };
@@ -108,12 +98,12 @@ describe('the states', () => {
     expect(screen.getByRole('button', { name: 'Levantar a mão' })).toBeOnTheScreen();
     // A class held inside the app offers no browser band.
     expect(screen.queryByRole('button', { name: 'Abrir a transmissão da aula' })).toBeNull();
-    const pedido = sala.requests.find((r) => r.path === CAMINHO);
+    const pedido = sala.current.requests.find((r) => r.path === CAMINHO);
     expect(pedido?.headers.authorization).toBe('Bearer passe');
   });
 
   it('a class that cannot be opened shows why and goes back to the list', async () => {
-    sala.on('GET', CAMINHO, { status: 404, body: { error: 'Aula não encontrada.' } });
+    sala.current.on('GET', CAMINHO, { status: 404, body: { error: 'Aula não encontrada.' } });
     const { router } = await abrir();
     expect(await screen.findByText('Não foi possível abrir esta aula')).toBeOnTheScreen();
     expect(screen.getByText('Aula não encontrada.')).toBeOnTheScreen();
@@ -126,12 +116,12 @@ describe('the states', () => {
     await renderTela({ rotas: ROTAS, url: `/aula/${encodeURIComponent(CODIGO)}`, aluno: null });
     expect(await screen.findByText('Não foi possível abrir esta aula')).toBeOnTheScreen();
     expect(screen.getByText('Tente novamente em instantes.')).toBeOnTheScreen();
-    expect(sala.requests).toHaveLength(0);
+    expect(sala.current.requests).toHaveLength(0);
   });
 
   it('a class that failed to load is tried again every 15 s and shows once it loads', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    sala.on('GET', CAMINHO, { status: 503, body: { error: 'Sala virtual fora do ar.' } });
+    sala.current.on('GET', CAMINHO, { status: 503, body: { error: 'Sala virtual fora do ar.' } });
     await abrir();
     expect(await screen.findByText('Sala virtual fora do ar.')).toBeOnTheScreen();
     servir(aberta({ status: 'AGENDADA' }));
@@ -142,7 +132,7 @@ describe('the states', () => {
 
   it('a failed reload keeps the live class and its room on screen, under a danger strip', async () => {
     const { queryClient } = await naSala();
-    sala.on('GET', CAMINHO, { status: 503, body: { error: 'Sala virtual fora do ar.' } });
+    sala.current.on('GET', CAMINHO, { status: 503, body: { error: 'Sala virtual fora do ar.' } });
     await act(() => queryClient.refetchQueries({ queryKey: chavesSalaVirtual.aula(ALUNA.cpf, ALUNA.ra, CODIGO) }));
     expect(await screen.findByText('Sala virtual fora do ar.')).toBeOnTheScreen();
     expect(screen.getByText('Banco de Dados')).toBeOnTheScreen();
@@ -159,7 +149,7 @@ describe('the band', () => {
     ['a finished class without one shows none', { status: 'FINALIZADA', videoId: null }, null],
   ])('%s', async (_caso, extra, texto) => {
     servir(aberta(extra));
-    if (extra.status !== 'AO_VIVO' && extra.status) sala.on('GET', `${CAMINHO}/socket-token`, { status: 500 });
+    if (extra.status !== 'AO_VIVO' && extra.status) sala.current.on('GET', `${CAMINHO}/socket-token`, { status: 500 });
     await abrir();
     await screen.findByText('Banco de Dados');
     if (!texto) {
@@ -168,7 +158,7 @@ describe('the band', () => {
     }
     await fireEvent.press(screen.getByText(texto));
     expect(screen.getByText('abre no navegador')).toBeOnTheScreen();
-    expect(openURL.mock.calls).toEqual([[`${sala.url}/aula/BD%202026%2F1`]]);
+    expect(openURL.mock.calls).toEqual([[`${sala.current.url}/aula/BD%202026%2F1`]]);
   });
 });
 
@@ -180,7 +170,7 @@ describe('the call stage', () => {
     ['a finished one does not', { status: 'FINALIZADA', videoId: 'v1' }, false],
   ])('%s', async (_caso, extra, oferece) => {
     servir(aberta(extra));
-    if (extra.status) sala.on('GET', `${CAMINHO}/socket-token`, { status: 409, body: { error: 'A aula não está ao vivo.' } });
+    if (extra.status) sala.current.on('GET', `${CAMINHO}/socket-token`, { status: 409, body: { error: 'A aula não está ao vivo.' } });
     await abrir();
     await screen.findByText('Banco de Dados');
     expect(screen.queryByText('Entrar na aula') !== null).toBe(oferece);
@@ -191,15 +181,15 @@ describe('the call stage', () => {
   it('a credential the room refuses shows why, and the next press asks again', async () => {
     await naSala();
     expect(screen.getByText('Entre para ver e ouvir o professor. Sua câmera e seu microfone começam desligados.')).toBeOnTheScreen();
-    sala.on('GET', `${CAMINHO}/chamada`, { status: 403, body: { error: 'A chamada desta aula não está aberta para você.' } });
+    sala.current.on('GET', `${CAMINHO}/chamada`, { status: 403, body: { error: 'A chamada desta aula não está aberta para você.' } });
     await fireEvent.press(screen.getByRole('button', { name: 'Entrar na chamada da aula' }));
     expect(await screen.findByText('Não deu para entrar')).toBeOnTheScreen();
     expect(screen.getByText('A chamada desta aula não está aberta para você.')).toBeOnTheScreen();
     expect(screen.getByText('Tentar de novo')).toBeOnTheScreen();
-    const pedidos = () => sala.requests.filter((r) => r.path === `${CAMINHO}/chamada`);
+    const pedidos = () => sala.current.requests.filter((r) => r.path === `${CAMINHO}/chamada`);
     expect(pedidos().map((r) => r.headers.authorization)).toEqual(['Bearer passe']);
 
-    sala.on('GET', `${CAMINHO}/chamada`, { status: 500, body: {} });
+    sala.current.on('GET', `${CAMINHO}/chamada`, { status: 500, body: {} });
     await fireEvent.press(screen.getByRole('button', { name: 'Entrar na chamada da aula' }));
     expect(await screen.findByText(TEXTOS_DE_FALHA.servidor)).toBeOnTheScreen();
     expect(pedidos()).toHaveLength(2);
@@ -224,20 +214,20 @@ describe('a scheduled class', () => {
 
     await act(async () => void jest.advanceTimersByTime(15_000));
     await waitFor(() => expect(pedidosDaAula()).toBe(2));
-    sala.on('GET', CAMINHO, aberta({ status: 'AO_VIVO' }));
+    sala.current.on('GET', CAMINHO, aberta({ status: 'AO_VIVO' }));
     await act(async () => void jest.advanceTimersByTime(15_000));
     await screen.findByText('AO VIVO');
     expect(screen.getByRole('button', { name: 'Levantar a mão' })).toBeOnTheScreen();
     expect(screen.queryByText(/A aula ainda não começou/)).toBeNull();
     // Live: the room is entered and the polling stops.
-    await waitFor(() => expect(sala.requests.some((r) => r.path.endsWith('/socket-token'))).toBe(true));
+    await waitFor(() => expect(sala.current.requests.some((r) => r.path.endsWith('/socket-token'))).toBe(true));
     await act(async () => void jest.advanceTimersByTime(60_000));
     expect(pedidosDaAula()).toBe(3);
   });
 
   it('a live class is read again on return to the foreground once its data is old', async () => {
     servir();
-    sala.on('GET', `${CAMINHO}/socket-token`, { status: 409, body: { error: 'A aula não está ao vivo.' } });
+    sala.current.on('GET', `${CAMINHO}/socket-token`, { status: 409, body: { error: 'A aula não está ao vivo.' } });
     const { queryClient } = await abrir();
     await screen.findByText('Banco de Dados');
     await act(async () => appStateFake.mudarPara('background'));

@@ -4,11 +4,12 @@ import { Text } from 'react-native';
 import AulaScreen from '@/app/aula/[codigo]';
 import { prepararAmbienteJitsi } from '@/lib/ambienteDaChamada';
 import { ConexaoDaConferencia, enderecosDaConferencia, type ClasseDeSoquete, type SalaDaConferencia } from '@/lib/conferencia';
-import { apontarSalaPara, esquecerPasse, salaBaseUrl, type Aula } from '@/services/salaVirtual';
+import type { Aula } from '@/services/salaVirtual';
 import { ALUNA } from '@/test/alunos';
-import { falharSeHouveNaoDeclarados, startLoopback, withLoopbackApi, type Loopback } from '@/test/loopback';
+import { withLoopbackApi } from '@/test/loopback';
 import { usarConferenciaDeTeste } from '@/test/prosody/emUso';
 import { renderTela } from '@/test/renderTela';
+import { servirPasse, usarSalaDeTeste } from '@/test/salaDeTeste';
 
 // The class screen with a real call: the throw-away Prosody, the fake focus and its teacher.
 jest.setTimeout(60000);
@@ -17,9 +18,8 @@ const waitFor = <T,>(fn: () => T) => esperarPor(fn, { timeout: 8000 });
 const WebSocketDoNode = jest.requireActual('ws') as ClasseDeSoquete;
 
 const servicos = withLoopbackApi();
-let sala: Loopback;
+const sala = usarSalaDeTeste();
 let colega: { conexao: ConexaoDaConferencia; sala: SalaDaConferencia } | null = null;
-const baseAnterior = salaBaseUrl();
 const conferencia = usarConferenciaDeTeste();
 
 const CODIGO = 'BD 2026/1';
@@ -29,31 +29,21 @@ const AULA: Aula = { id: 'a1', codigo: CODIGO, titulo: 'Banco de Dados', profess
 
 beforeAll(async () => {
   prepararAmbienteJitsi(); // the classmate's client reads stanzas with the global DOMParser
-  sala = await startLoopback();
-  apontarSalaPara(sala.url);
   await conferencia.foco.prepararSala(SALA);
   await conferencia.foco.colocarQuemConduz(SALA, 'professor', 'Profa. Helena Castro');
 });
 beforeEach(() => {
-  servicos.current.on('POST', '/api/sala-virtual/acesso', { body: { token: 'passe', expiraEm: '2999-01-01T00:00:00Z' } });
-  sala.on('GET', CAMINHO, { body: { aula: AULA, materiais: [], liberado: { chat: true, perguntas: true } } });
-  sala.on('GET', `${CAMINHO}/mensagens`, { body: { mensagens: [], fixada: null, perguntas: [] } });
+  servirPasse(servicos.current);
+  sala.current.on('GET', CAMINHO, { body: { aula: AULA, materiais: [], liberado: { chat: true, perguntas: true } } });
+  sala.current.on('GET', `${CAMINHO}/mensagens`, { body: { mensagens: [], fixada: null, perguntas: [] } });
   // The class room's socket is not what these tests look at.
-  sala.on('GET', `${CAMINHO}/socket-token`, { status: 409, body: { error: 'A aula não está ao vivo.' } });
-  sala.on('GET', `${CAMINHO}/chamada`, { body: { sala: SALA, token: 'tk', nomeExibido: 'Ana Souza' } });
+  sala.current.on('GET', `${CAMINHO}/socket-token`, { status: 409, body: { error: 'A aula não está ao vivo.' } });
+  sala.current.on('GET', `${CAMINHO}/chamada`, { body: { sala: SALA, token: 'tk', nomeExibido: 'Ana Souza' } });
 });
 afterEach(async () => {
   await colega?.sala.sair();
   await colega?.conexao.desconectar();
   colega = null;
-  const sobrando = [...sala.undeclared];
-  sala.reset();
-  esquecerPasse();
-  falharSeHouveNaoDeclarados(sobrando);
-});
-afterAll(async () => {
-  apontarSalaPara(baseAnterior);
-  await sala.close();
 });
 
 /** A classmate in the call room, who sees who else is there. */

@@ -7,6 +7,7 @@ import { appStateFake } from '@/test/fakes/appState';
 import { ALUNA } from '@/test/alunos';
 import { withLoopbackApi, type Reply } from '@/test/loopback';
 import { renderTela } from '@/test/renderTela';
+import { servirPasse } from '@/test/salaDeTeste';
 
 jest.setTimeout(60000);
 
@@ -15,7 +16,7 @@ const fake = withLoopbackApi();
 const salaAnterior = salaBaseUrl();
 beforeAll(() => apontarSalaPara(fake.current.url));
 afterAll(() => apontarSalaPara(salaAnterior));
-beforeEach(() => fake.current.on('POST', '/api/sala-virtual/acesso', { body: { token: 'passe', expiraEm: '2999-01-01T00:00:00Z' } }));
+beforeEach(() => servirPasse(fake.current));
 afterEach(() => {
   esquecerPasse();
   jest.useRealTimers();

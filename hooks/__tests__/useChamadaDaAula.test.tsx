@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor as esperarPor } from '@testing-library/react-native';
 
 import type { Participante } from '@/services/chamadaDaAula';
-import { apontarSalaPara, esquecerPasse, salaBaseUrl } from '@/services/salaVirtual';
 import { appStateFake } from '@/test/fakes/appState';
-import { falharSeHouveNaoDeclarados, startLoopback, withLoopbackApi, type Loopback } from '@/test/loopback';
+import { withLoopbackApi } from '@/test/loopback';
 import { usarConferenciaDeTeste } from '@/test/prosody/emUso';
+import { servirPasse, usarSalaDeTeste } from '@/test/salaDeTeste';
 
 import { escolherDestaque, useChamadaDaAula } from '../useChamadaDaAula';
 
@@ -13,28 +13,11 @@ const waitFor = <T,>(fn: () => T) => esperarPor(fn, { timeout: 8000 });
 const CPF = '529.982.247-25';
 const RA = '20231001';
 const servicos = withLoopbackApi();
-let sala: Loopback;
-const baseAnterior = salaBaseUrl();
+const sala = usarSalaDeTeste();
 const conferencia = usarConferenciaDeTeste();
 let salaSeguinte = 0;
 
-beforeAll(async () => {
-  sala = await startLoopback();
-  apontarSalaPara(sala.url);
-});
-beforeEach(() => {
-  servicos.current.on('POST', '/api/sala-virtual/acesso', { body: { token: 'passe', expiraEm: '2999-01-01T00:00:00Z' } });
-});
-afterEach(() => {
-  const sobrando = [...sala.undeclared];
-  sala.reset();
-  esquecerPasse();
-  falharSeHouveNaoDeclarados(sobrando);
-});
-afterAll(async () => {
-  apontarSalaPara(baseAnterior);
-  await sala.close();
-});
+beforeEach(() => servirPasse(servicos.current));
 
 async function salaPreparada(prefixo = 'aula'): Promise<string> {
   salaSeguinte += 1;
@@ -44,10 +27,10 @@ async function salaPreparada(prefixo = 'aula'): Promise<string> {
 }
 
 function credencialDe(nome: string, codigo = 'MAT-1') {
-  sala.on('GET', `/api/app/aulas/${codigo}/chamada`, { body: { sala: nome, token: 'tk', nomeExibido: 'Ana Souza' } });
+  sala.current.on('GET', `/api/app/aulas/${codigo}/chamada`, { body: { sala: nome, token: 'tk', nomeExibido: 'Ana Souza' } });
 }
 
-const pedidosDeCredencial = () => sala.requests.filter((r) => r.path.endsWith('/chamada')).length;
+const pedidosDeCredencial = () => sala.current.requests.filter((r) => r.path.endsWith('/chamada')).length;
 
 /** Mounts the hook; `vistos` holds the state of every render. */
 async function montar(...args: [string | undefined, string | undefined, string | undefined] | []) {
@@ -105,7 +88,7 @@ describe('useChamadaDaAula', () => {
   });
 
   it('shows a credential failure and fetches anew on the next entrar', async () => {
-    sala.on('GET', '/api/app/aulas/MAT-1/chamada', { status: 403, body: { detail: 'Aula indisponível para você.' } });
+    sala.current.on('GET', '/api/app/aulas/MAT-1/chamada', { status: 403, body: { detail: 'Aula indisponível para você.' } });
     const { result } = await montar();
     await act(() => result.current.entrar());
     expect(result.current.estado).toBe('falhou');
@@ -142,7 +125,7 @@ describe('useChamadaDaAula', () => {
   });
 
   it('sair without a call clears participants and own media but keeps the state', async () => {
-    sala.on('GET', '/api/app/aulas/MAT-1/chamada', { status: 500 });
+    sala.current.on('GET', '/api/app/aulas/MAT-1/chamada', { status: 500 });
     const { result } = await montar();
     await act(() => result.current.entrar());
     const detalhe = result.current.detalhe;
@@ -154,7 +137,7 @@ describe('useChamadaDaAula', () => {
 
   it('creates no call when the screen goes away during the fetch', async () => {
     const nome = await salaPreparada();
-    sala.on('GET', '/api/app/aulas/MAT-1/chamada', { body: { sala: nome, token: 'tk', nomeExibido: 'Ana' }, delayMs: 300 });
+    sala.current.on('GET', '/api/app/aulas/MAT-1/chamada', { body: { sala: nome, token: 'tk', nomeExibido: 'Ana' }, delayMs: 300 });
     credencialDe(nome, 'MAT-2');
     const { result, unmount } = await montar();
     let entrada: Promise<void> = Promise.resolve();

@@ -3,9 +3,9 @@ import { Server, type Socket as SocketNoServidor } from 'socket.io';
 
 import { LIMITE_DE_MENSAGENS } from '@/hooks/estadoDaSala';
 import { useSalaDaAula, type EntradaDaSala } from '@/hooks/useSalaDaAula';
-import { apontarSalaPara, esquecerPasse, salaBaseUrl } from '@/services/salaVirtual';
 import { appStateFake } from '@/test/fakes/appState';
-import { falharSeHouveNaoDeclarados, startLoopback, withLoopbackApi, type Loopback, type Reply } from '@/test/loopback';
+import { withLoopbackApi, type Reply } from '@/test/loopback';
+import { servirPasse, usarSalaDeTeste } from '@/test/salaDeTeste';
 
 jest.setTimeout(30000);
 
@@ -14,9 +14,8 @@ const waitFor = <T,>(fn: () => T, opcoes: { timeout?: number } = {}) => esperarP
 
 // A real Socket.IO server on the virtual-room fake's own port; the pass comes from the services fake.
 const servicos = withLoopbackApi();
-let sala: Loopback;
+const sala = usarSalaDeTeste();
 let io: Server;
-const baseAnterior = salaBaseUrl();
 
 interface Recebido {
   evento: string;
@@ -28,9 +27,8 @@ let conexoes: SocketNoServidor[] = [];
 /** Refuses the next handshakes: a number of them, each with a `connect_error` from the server. */
 let recusar = 0;
 
-beforeAll(async () => {
-  sala = await startLoopback();
-  io = new Server(sala.servidor, { path: '/socket.io' });
+beforeAll(() => {
+  io = new Server(sala.current.servidor, { path: '/socket.io' });
   io.use((_socket, next) => {
     if (recusar > 0) {
       recusar -= 1;
@@ -45,22 +43,13 @@ beforeAll(async () => {
     socket.onAny((evento: string, dados: unknown) => recebidos.push({ evento, dados, token }));
     socket.on('join-aula', ({ aulaId }: { aulaId: string }) => void socket.join(aulaId));
   });
-  apontarSalaPara(sala.url);
 });
 afterEach(() => {
-  const sobrando = [...sala.undeclared];
-  sala.reset();
-  esquecerPasse();
   recebidos = [];
   conexoes = [];
   recusar = 0;
-  falharSeHouveNaoDeclarados(sobrando);
 });
-afterAll(async () => {
-  apontarSalaPara(baseAnterior);
-  await new Promise<void>((resolve) => io.close(() => resolve()));
-  await sala.close().catch(() => {});
-});
+afterAll(() => new Promise<void>((resolve) => io.close(() => resolve())));
 
 const CODIGO = 'BD 2026/1';
 const CAMINHO = '/api/app/aulas/BD%202026%2F1';
@@ -76,12 +65,12 @@ function pergunta(id: string, upvotes: number, criadaEm: string, respondida = fa
 let emitidos = 0;
 /** The services API's pass and the room's credential (a new token each time) and history. */
 function servir({ email = 'Ana@Aluno.Rovivo.edu.br', historico = {} as Record<string, unknown>, credencial }: { email?: string; historico?: Record<string, unknown>; credencial?: Reply } = {}) {
-  servicos.current.on('POST', '/api/sala-virtual/acesso', { body: { token: 'passe', expiraEm: '2999-01-01T00:00:00Z' } });
-  sala.on('GET', `${CAMINHO}/socket-token`, credencial ?? (() => ({ body: { token: `sock-${++emitidos}`, aulaId: 'sala-1', eu: { email } } })));
-  sala.on('GET', `${CAMINHO}/mensagens`, { body: { mensagens: [], fixada: null, perguntas: [], ...historico } });
+  servirPasse(servicos.current);
+  sala.current.on('GET', `${CAMINHO}/socket-token`, credencial ?? (() => ({ body: { token: `sock-${++emitidos}`, aulaId: 'sala-1', eu: { email } } })));
+  sala.current.on('GET', `${CAMINHO}/mensagens`, { body: { mensagens: [], fixada: null, perguntas: [], ...historico } });
 }
 
-const pedidosDeCredencial = () => sala.requests.filter((r) => r.path.endsWith('/socket-token')).length;
+const pedidosDeCredencial = () => sala.current.requests.filter((r) => r.path.endsWith('/socket-token')).length;
 const eventos = (nome: string) => recebidos.filter((r) => r.evento === nome);
 const doServidor = (evento: string, dados?: unknown) => act(() => void io.to('sala-1').emit(evento, dados));
 
@@ -105,7 +94,7 @@ describe('connecting', () => {
     expect(result.current.mensagens.map((m) => m.id)).toEqual(['m1']);
     expect(eventos('join-aula')).toEqual([{ evento: 'join-aula', dados: { aulaId: 'sala-1' }, token: `sock-${emitidos}` }]);
     // The phone names the virtual-room service as its origin.
-    expect(conexoes[0].handshake.headers.origin).toBe(sala.url);
+    expect(conexoes[0].handshake.headers.origin).toBe(sala.current.url);
     expect(servicos.current.requests.filter((r) => r.path === '/api/sala-virtual/acesso')).toHaveLength(1);
   });
 
@@ -201,8 +190,8 @@ describe('the race', () => {
     servir({ credencial: { delayMs: 300, body: { token: 'velho', aulaId: 'sala-velha', eu: {} } } });
     const tela = await abrir();
     const outro = '/api/app/aulas/ENF-1';
-    sala.on('GET', `${outro}/socket-token`, { body: { token: 'novo', aulaId: 'sala-1', eu: {} } });
-    sala.on('GET', `${outro}/mensagens`, { body: { mensagens: [mensagem(9)] } });
+    sala.current.on('GET', `${outro}/socket-token`, { body: { token: 'novo', aulaId: 'sala-1', eu: {} } });
+    sala.current.on('GET', `${outro}/mensagens`, { body: { mensagens: [mensagem(9)] } });
     await tela.rerender({ ...ANA, codigo: 'ENF-1' });
     await waitFor(() => expect(tela.result.current.conexao).toBe('ligado'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
@@ -300,7 +289,7 @@ describe('the room', () => {
     servir({ email: 'ana@x' });
     const ana = await ligada();
     const beto: EntradaDaSala = { cpf: '111.444.777-35', ra: '20221547', codigo: CODIGO, ativa: true };
-    sala.on('GET', `${CAMINHO}/socket-token`, () => ({ body: { token: `sock-${++emitidos}`, aulaId: 'sala-1', eu: { email: 'beto@x' } } }));
+    sala.current.on('GET', `${CAMINHO}/socket-token`, () => ({ body: { token: `sock-${++emitidos}`, aulaId: 'sala-1', eu: { email: 'beto@x' } } }));
     const doBeto = await abrir(beto);
     await waitFor(() => expect(eventos('join-aula')).toHaveLength(2));
     expect(servicos.current.requests.filter((r) => r.path === '/api/sala-virtual/acesso').map((r) => r.body)).toEqual([

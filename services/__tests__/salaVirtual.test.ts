@@ -2,7 +2,6 @@ import { ApiError, MENSAGENS_DE_FALHA } from '@/lib/api';
 import { ehConsultaDoAluno } from '@/lib/queryClient';
 import {
   abrirAula,
-  apontarSalaPara,
   chavesSalaVirtual,
   credencialDaChamada,
   credencialDoSocket,
@@ -12,29 +11,13 @@ import {
   historicoDaAula,
   listarAulas,
   passe,
-  salaBaseUrl,
 } from '@/services/salaVirtual';
-import { falharSeHouveNaoDeclarados, startLoopback, withLoopbackApi, type Loopback } from '@/test/loopback';
+import { withLoopbackApi } from '@/test/loopback';
+import { usarSalaDeTeste } from '@/test/salaDeTeste';
 
 // The pass comes from the services API; the classes from the virtual-room service, a server of its own.
 const servicos = withLoopbackApi();
-let sala: Loopback;
-const baseAnterior = salaBaseUrl();
-
-beforeAll(async () => {
-  sala = await startLoopback();
-  apontarSalaPara(sala.url);
-});
-afterEach(() => {
-  const sobrando = [...sala.undeclared];
-  sala.reset();
-  esquecerPasse();
-  falharSeHouveNaoDeclarados(sobrando);
-});
-afterAll(async () => {
-  apontarSalaPara(baseAnterior);
-  await sala.close();
-});
+const sala = usarSalaDeTeste();
 
 const CPF = '529.982.247-25';
 const RA = '20231001';
@@ -54,7 +37,7 @@ function emitirPasses(expiraEm: string | (() => string) = EM_UMA_HORA) {
 }
 
 const pedidosDePasse = () => servicos.current.requests.filter((r) => r.path === '/api/sala-virtual/acesso');
-const autorizacoes = () => sala.requests.map((r) => r.headers.authorization);
+const autorizacoes = () => sala.current.requests.map((r) => r.headers.authorization);
 
 beforeEach(() => relogioEm(AGORA));
 
@@ -67,10 +50,10 @@ describe('the request of each call', () => {
     ['credencialDaChamada', () => credencialDaChamada(CPF, RA, 'a b/c'), '/api/app/aulas/a%20b%2Fc/chamada', { sala: 'x', token: 'j', nomeExibido: 'Ana' }],
   ])('%s sends a GET with the pass, after the pass request with CPF and RA as held', async (_nome, chamar, caminho, corpo) => {
     emitirPasses();
-    sala.on('GET', caminho, { body: corpo });
+    sala.current.on('GET', caminho, { body: corpo });
     await chamar();
     expect(pedidosDePasse()).toEqual([expect.objectContaining({ method: 'POST', body: { cpf: CPF, ra: RA } })]);
-    expect(sala.requests).toEqual([
+    expect(sala.current.requests).toEqual([
       expect.objectContaining({
         method: 'GET',
         path: caminho,
@@ -78,11 +61,11 @@ describe('the request of each call', () => {
       }),
     ]);
     // Nothing of the services API's own goes to the other host.
-    expect(sala.requests[0].headers.cookie).toBeUndefined();
+    expect(sala.current.requests[0].headers.cookie).toBeUndefined();
   });
 
   it('builds the web address of a class with the code as one segment', () => {
-    expect(enderecoDaAulaNaWeb('a b/c')).toBe(`${sala.url}/aula/a%20b%2Fc`);
+    expect(enderecoDaAulaNaWeb('a b/c')).toBe(`${sala.current.url}/aula/a%20b%2Fc`);
   });
 
   it.each<[string, { id: string; url?: string | null }, string | null]>([
@@ -93,7 +76,7 @@ describe('the request of each call', () => {
     ['nothing for an id that would leave the path', { id: '..' }, null],
   ])('a material opens %s', (_caso, material, esperado) => {
     const endereco = enderecoDoMaterial(material);
-    expect(endereco).toBe(esperado?.startsWith('/') ? `${sala.url}${esperado}` : esperado);
+    expect(endereco).toBe(esperado?.startsWith('/') ? `${sala.current.url}${esperado}` : esperado);
   });
 
   it.each(['', '.', '..'])('refuses the code %j before anything is sent', async (codigo) => {
@@ -106,7 +89,7 @@ describe('the request of each call', () => {
 describe('the answers', () => {
   it('reads absent lists as empty and drops entries that are not classes', async () => {
     emitirPasses();
-    sala.on('GET', '/api/app/aulas', { body: { aoVivo: [{ id: '1', codigo: 'x' }, null, 'y'], anteriores: null } });
+    sala.current.on('GET', '/api/app/aulas', { body: { aoVivo: [{ id: '1', codigo: 'x' }, null, 'y'], anteriores: null } });
     await expect(listarAulas(CPF, RA)).resolves.toEqual({
       aluno: {},
       aoVivo: [{ id: '1', codigo: 'x' }],
@@ -121,7 +104,7 @@ describe('the answers', () => {
     ['a socket credential without a token', () => credencialDoSocket(CPF, RA, 'x'), '/api/app/aulas/x/socket-token', { aulaId: 'r' }],
   ])('rejects %s', async (_caso, chamar, caminho, corpo) => {
     emitirPasses();
-    sala.on('GET', caminho, { body: corpo });
+    sala.current.on('GET', caminho, { body: corpo });
     await expect(chamar()).rejects.toThrow(MENSAGENS_DE_FALHA.respostaInvalida);
   });
 
@@ -136,19 +119,19 @@ describe('the answers', () => {
     ['a server failure', { status: 503 }, MENSAGENS_DE_FALHA.servidor],
   ])('a failure other than 401 carries %s and no status, so the query cache retries it', async (_caso, reply, mensagem) => {
     emitirPasses();
-    sala.on('GET', '/api/app/aulas', reply);
+    sala.current.on('GET', '/api/app/aulas', reply);
     const erro = await listarAulas(CPF, RA).catch((e: unknown) => e);
     expect(erro).toBeInstanceOf(ApiError);
     expect(erro).toMatchObject({ message: mensagem, status: undefined });
-    expect(sala.requests).toHaveLength(1);
+    expect(sala.current.requests).toHaveLength(1);
   });
 });
 
 describe('the access pass', () => {
   it('two calls started together send one pass request and both use its token', async () => {
     emitirPasses();
-    sala.on('GET', '/api/app/aulas', { body: {} });
-    sala.on('GET', '/api/app/aulas/x/mensagens', { body: {} });
+    sala.current.on('GET', '/api/app/aulas', { body: {} });
+    sala.current.on('GET', '/api/app/aulas/x/mensagens', { body: {} });
     await Promise.all([listarAulas(CPF, RA), historicoDaAula(CPF, RA, 'x')]);
     expect(pedidosDePasse()).toHaveLength(1);
     expect(autorizacoes()).toEqual(['Bearer passe-' + emitidos, 'Bearer passe-' + emitidos]);
@@ -205,7 +188,7 @@ describe('the access pass', () => {
   it('a 401 renews the pass and repeats the call once with the new token', async () => {
     emitirPasses();
     let vezes = 0;
-    sala.on('GET', '/api/app/aulas', () => (++vezes === 1 ? { status: 401, body: { error: 'Passe expirado' } } : { body: {} }));
+    sala.current.on('GET', '/api/app/aulas', () => (++vezes === 1 ? { status: 401, body: { error: 'Passe expirado' } } : { body: {} }));
     await expect(listarAulas(CPF, RA)).resolves.toMatchObject({ aoVivo: [] });
     expect(autorizacoes()).toEqual(['Bearer passe-' + (emitidos - 1), 'Bearer passe-' + emitidos]);
     expect(pedidosDePasse()).toHaveLength(2);
@@ -213,11 +196,11 @@ describe('the access pass', () => {
 
   it('a 401 on the repeated call rejects, keeping its status so that it is not retried', async () => {
     emitirPasses();
-    sala.on('GET', '/api/app/aulas', { status: 401, body: { error: 'Passe recusado' } });
+    sala.current.on('GET', '/api/app/aulas', { status: 401, body: { error: 'Passe recusado' } });
     const erro = await listarAulas(CPF, RA).catch((e: unknown) => e);
     expect(erro).toBeInstanceOf(ApiError);
     expect(erro).toMatchObject({ message: 'Passe recusado', status: 401 });
-    expect(sala.requests).toHaveLength(2);
+    expect(sala.current.requests).toHaveLength(2);
   });
 });
 
