@@ -1,12 +1,12 @@
 import Send from 'lucide-react-native/icons/send';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 
 export interface BarraDeEscritaProps {
-  valor: string;
-  onMudar: (texto: string) => void;
-  onEnviar: () => void;
+  /** Gets the text without its outer spaces; true when the room took it, and the field is then cleared. */
+  onEnviar: (texto: string) => boolean;
   placeholder: string;
   /** While false the field cannot be edited and the send button is off. */
   liberada: boolean;
@@ -20,8 +20,6 @@ export interface BarraDeEscritaProps {
 
 /** The writing bar of a class panel: a growing text field and a round send button beside it. */
 export function BarraDeEscrita({
-  valor,
-  onMudar,
   onEnviar,
   placeholder,
   liberada,
@@ -31,14 +29,19 @@ export function BarraDeEscrita({
   rotuloDoBotao,
   enviaNoRetorno = false,
 }: BarraDeEscritaProps) {
+  const [valor, setValor] = useState('');
   const podeEnviar = liberada && valor.trim() !== '';
+  const enviar = () => {
+    const limpo = valor.trim();
+    if (limpo !== '' && onEnviar(limpo)) setValor('');
+  };
   return (
     <View style={styles.barra}>
       <TextInput
         accessibilityLabel={rotulo}
         style={[styles.campo, { maxHeight: alturaMaxima }, !liberada && styles.campoTravado]}
         value={valor}
-        onChangeText={onMudar}
+        onChangeText={setValor}
         placeholder={placeholder}
         placeholderTextColor={semantic.text.muted}
         editable={liberada}
@@ -46,14 +49,14 @@ export function BarraDeEscrita({
         multiline
         returnKeyType={enviaNoRetorno ? 'send' : 'default'}
         submitBehavior={enviaNoRetorno ? 'submit' : 'newline'}
-        onSubmitEditing={enviaNoRetorno ? onEnviar : undefined}
+        onSubmitEditing={enviaNoRetorno ? enviar : undefined}
       />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={rotuloDoBotao}
         accessibilityState={{ disabled: !podeEnviar }}
         disabled={!podeEnviar}
-        onPress={onEnviar}
+        onPress={enviar}
         style={[styles.botao, !podeEnviar && styles.botaoDesligado]}
       >
         <Send size={18} color={semantic.text.inverse} />

@@ -1,5 +1,5 @@
 import Pin from 'lucide-react-native/icons/pin';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { MensagemDoChat, MensagemFixada } from '@/services/salaVirtual';
@@ -24,13 +24,8 @@ export const LIMITE_DA_MENSAGEM = 500;
 
 /** The class chat: the pinned message, the conversation opening on its newest message, and the writing bar. */
 export function ChatDaAula({ mensagens, fixada, euEmail, liberado, conectado, onEnviar }: ChatDaAulaProps) {
-  const [texto, setTexto] = useState('');
   // Drawn upside down, so the list sits on its bottom edge and opens on the newest message.
   const deBaixoParaCima = useMemo(() => [...mensagens].reverse(), [mensagens]);
-  const enviar = () => {
-    const limpo = texto.trim();
-    if (limpo !== '' && onEnviar(limpo)) setTexto('');
-  };
   return (
     <View style={styles.painel}>
       {fixada ? (
@@ -60,9 +55,7 @@ export function ChatDaAula({ mensagens, fixada, euEmail, liberado, conectado, on
         ) : null}
       </View>
       <BarraDeEscrita
-        valor={texto}
-        onMudar={setTexto}
-        onEnviar={enviar}
+        onEnviar={onEnviar}
         placeholder={liberado ? 'Escreva para a turma…' : 'O professor pausou o chat'}
         liberada={liberado && conectado}
         limite={LIMITE_DA_MENSAGEM}

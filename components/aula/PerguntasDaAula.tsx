@@ -22,17 +22,12 @@ export const LIMITE_DA_PERGUNTA = 400;
 
 /** The class's questions with their upvotes, and the field to ask one. */
 export function PerguntasDaAula({ perguntas, liberado, conectado, onPerguntar, onApoiar }: PerguntasDaAulaProps) {
-  const [texto, setTexto] = useState('');
   // Upvotes given while the panel is shown; the count itself is always the room's.
   const [apoiadas, setApoiadas] = useState<ReadonlySet<string>>(new Set());
   const apoiar = (id: string) => {
     if (apoiadas.has(id)) return;
     setApoiadas(new Set(apoiadas).add(id));
     onApoiar(id);
-  };
-  const perguntar = () => {
-    const limpo = texto.trim();
-    if (limpo !== '' && onPerguntar(limpo)) setTexto('');
   };
   return (
     <View style={styles.painel}>
@@ -56,9 +51,7 @@ export function PerguntasDaAula({ perguntas, liberado, conectado, onPerguntar, o
         )}
       />
       <BarraDeEscrita
-        valor={texto}
-        onMudar={setTexto}
-        onEnviar={perguntar}
+        onEnviar={onPerguntar}
         placeholder={liberado ? 'Qual é a sua dúvida?' : 'O professor pausou as perguntas'}
         liberada={liberado && conectado}
         limite={LIMITE_DA_PERGUNTA}
