@@ -3,8 +3,8 @@ import { router as navegacao } from 'expo-router';
 import { Linking, Text } from 'react-native';
 
 import CadastramentoFacial from '@/app/identidade/facial';
-import { apontarFacialPara, facialBaseUrl } from '@/services/facial';
 import { appStateFake } from '@/test/fakes/appState';
+import { FOTO_FACIAL, INICIAR_FACIAL, PESSOA_DO_FACIAL, usarFacialNoFake } from '@/test/facialDeTeste';
 import { cameraFake, respostaDaCamera } from '@/test/fakes/camera';
 import { fileSystemFake } from '@/test/fakes/fileSystem';
 import { hapticsFake } from '@/test/fakes/haptics';
@@ -16,13 +16,8 @@ import { typography } from '@/theme';
 jest.setTimeout(120000);
 
 const fake = withLoopbackApi();
-const anterior = facialBaseUrl();
-beforeAll(() => apontarFacialPara(fake.current.url));
-afterAll(() => apontarFacialPara(anterior));
+usarFacialNoFake(fake);
 
-const INICIAR = '/api/acesso/whatsapp/iniciar';
-const FOTO = '/api/acesso/whatsapp/foto';
-const ANA = { cpf: '52998224725', nome: 'Ana Beatriz Souza', tipo: 'aluno', matricula: '20231001', tem_foto: false };
 const SUCESSO = {
   sucesso: true,
   nome: 'Ana Beatriz Souza',
@@ -42,8 +37,8 @@ async function abrir() {
   return renderTela({ rotas: ROTAS, url: '/identidade/facial' });
 }
 
-async function ateAsInstrucoes(pessoa = ANA) {
-  fake.current.on('POST', INICIAR, { body: { encontrado: true, pessoa } });
+async function ateAsInstrucoes(pessoa = PESSOA_DO_FACIAL) {
+  fake.current.on('POST', INICIAR_FACIAL, { body: { encontrado: true, pessoa } });
   const tela = await abrir();
   await fireEvent.changeText(screen.getByLabelText('CPF (obrigatório)'), '529.982.247-25');
   await apertar('Continuar');
@@ -62,7 +57,7 @@ async function ateAPrevia() {
 
 describe('CadastramentoFacial', () => {
   it('enables "Continuar" at 11 digits, check digits or not, and sends the CPF typed', async () => {
-    fake.current.on('POST', INICIAR, { body: { encontrado: true, pessoa: { ...ANA, cpf: '11111111111' } } });
+    fake.current.on('POST', INICIAR_FACIAL, { body: { encontrado: true, pessoa: { ...PESSOA_DO_FACIAL, cpf: '11111111111' } } });
     await abrir();
     expect(screen.getByRole('header', { name: 'Cadastro facial' })).toBeOnTheScreen();
     const cpf = screen.getByLabelText('CPF (obrigatório)');
@@ -84,7 +79,7 @@ describe('CadastramentoFacial', () => {
     ['a 502 page', { status: 502, body: '<html></html>', headers: { 'Content-Type': 'text/html' } }, TEXTOS_DO_FACIAL.foraDoArNotificado],
     ['a 404 in JSON', { status: 404, body: { erro: 'nada' } }, TEXTOS_DO_FACIAL.semConexao],
   ])('a find %s stays on the CPF with the text', async (_caso, resposta, mensagem) => {
-    fake.current.on('POST', INICIAR, resposta);
+    fake.current.on('POST', INICIAR_FACIAL, resposta);
     await abrir();
     await fireEvent.changeText(screen.getByLabelText('CPF (obrigatório)'), '52998224725');
     await apertar('Continuar');
@@ -93,11 +88,11 @@ describe('CadastramentoFacial', () => {
   });
 
   it.each([
-    [{ ...ANA }, 'Aluno(a) · matrícula 20231001', false],
-    [{ ...ANA, tipo: 'funcionario', matricula: '', tem_foto: true }, 'Funcionário(a)', true],
-    [{ ...ANA, tipo: 'ALUNO', matricula: undefined }, 'Funcionário(a)', false],
+    [{ ...PESSOA_DO_FACIAL }, 'Aluno(a) · matrícula 20231001', false],
+    [{ ...PESSOA_DO_FACIAL, tipo: 'funcionario', matricula: '', tem_foto: true }, 'Funcionário(a)', true],
+    [{ ...PESSOA_DO_FACIAL, tipo: 'ALUNO', matricula: undefined }, 'Funcionário(a)', false],
   ])('confirms %j as "%s"', async (pessoa, descricao, substitui) => {
-    fake.current.on('POST', INICIAR, { body: { encontrado: true, pessoa } });
+    fake.current.on('POST', INICIAR_FACIAL, { body: { encontrado: true, pessoa } });
     await abrir();
     await fireEvent.changeText(screen.getByLabelText('CPF (obrigatório)'), '52998224725');
     await apertar('Continuar');
@@ -112,8 +107,8 @@ describe('CadastramentoFacial', () => {
   });
 
   it('goes from the tips through the front camera to the preview, and sends the photo for the CPF the service gave', async () => {
-    fake.current.on('POST', FOTO, { body: SUCESSO });
-    const { router } = await ateAsInstrucoes({ ...ANA, cpf: '529.982.247-25' });
+    fake.current.on('POST', FOTO_FACIAL, { body: SUCESSO });
+    const { router } = await ateAsInstrucoes({ ...PESSOA_DO_FACIAL, cpf: '529.982.247-25' });
     for (const t of ['Olhe de frente', 'Boa luz', 'Centralize', 'Neutro', 'Sem boné nem óculos escuros']) expect(screen.getByText(t)).toBeOnTheScreen();
     await apertar('Voltar');
     await apertar('Confirmar e continuar');
@@ -238,7 +233,7 @@ describe('CadastramentoFacial', () => {
     ['a refusal without tips', { body: { sucesso: false, nome: 'Ana', dispositivos_ok: 0, dispositivos_total: 4 } }, [], ['notification:warning']],
     ['a failed upload', { status: 503, body: { erro: 'x' } }, [TEXTOS_DO_FACIAL.semConexao], []],
   ])('%s leads to "Foto não aprovada"', async (_caso, resposta, dicas, vibracoes) => {
-    fake.current.on('POST', FOTO, resposta);
+    fake.current.on('POST', FOTO_FACIAL, resposta);
     hapticsFake.falhar = true;
     await ateAPrevia();
     await apertar('Cadastrar nas catracas');
@@ -253,7 +248,7 @@ describe('CadastramentoFacial', () => {
   });
 
   it('"Voltar ao início" after a refusal goes back to an empty CPF, not to the tabs', async () => {
-    fake.current.on('POST', FOTO, { body: { sucesso: false, nome: 'Ana', dispositivos_ok: 0, dispositivos_total: 4 } });
+    fake.current.on('POST', FOTO_FACIAL, { body: { sucesso: false, nome: 'Ana', dispositivos_ok: 0, dispositivos_total: 4 } });
     const { router } = await ateAPrevia();
     await apertar('Cadastrar nas catracas');
     await apertar(await screen.findByText('Voltar ao início').then(() => 'Voltar ao início'));
@@ -262,7 +257,7 @@ describe('CadastramentoFacial', () => {
   });
 
   it('shows a spinner while the upload runs, and a press of "Cadastrar outra pessoa" starts over', async () => {
-    fake.current.on('POST', FOTO, { body: { ...SUCESSO, detalhes: undefined }, delayMs: 200 });
+    fake.current.on('POST', FOTO_FACIAL, { body: { ...SUCESSO, detalhes: undefined }, delayMs: 200 });
     await ateAPrevia();
     await apertar('Cadastrar nas catracas');
     expect(screen.getByText('Processando…')).toBeOnTheScreen();

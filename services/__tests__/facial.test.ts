@@ -1,5 +1,6 @@
 import { STORAGE_KEYS } from '@/lib/storageKeys';
-import { apontarFacialPara, enviarFotoFacial, facialBaseUrl, iniciarFacial } from '@/services/facial';
+import { enviarFotoFacial, iniciarFacial } from '@/services/facial';
+import { FOTO_FACIAL, INICIAR_FACIAL, PESSOA_DO_FACIAL, usarFacialNoFake } from '@/test/facialDeTeste';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { withLoopbackApi, type Reply } from '@/test/loopback';
 import { partesDoForm } from '@/test/multipart';
@@ -7,24 +8,19 @@ import { esperarFalhaLegivel } from '@/test/respostasRuins';
 import { TEXTOS_DO_FACIAL } from '@/test/textosDeFalha';
 
 const fake = withLoopbackApi();
-const anterior = facialBaseUrl();
-beforeAll(() => apontarFacialPara(fake.current.url));
-afterAll(() => apontarFacialPara(anterior));
+usarFacialNoFake(fake);
 
-const INICIAR = '/api/acesso/whatsapp/iniciar';
-const FOTO = '/api/acesso/whatsapp/foto';
-const PESSOA = { cpf: '52998224725', nome: 'Ana Beatriz Souza', tipo: 'aluno', matricula: '20231001', tem_foto: false };
 const RESULTADO = { sucesso: true, nome: 'Ana Beatriz Souza', dispositivos_ok: 3, dispositivos_total: 4 };
 
 const CHAMADAS = [
-  { nome: 'iniciarFacial', caminho: INICIAR, chamar: () => iniciarFacial('529.982.247-25') },
-  { nome: 'enviarFotoFacial', caminho: FOTO, chamar: () => enviarFotoFacial('529.982.247-25', 'file:///cache/Camera/foto.jpg') },
+  { nome: 'iniciarFacial', caminho: INICIAR_FACIAL, chamar: () => iniciarFacial('529.982.247-25') },
+  { nome: 'enviarFotoFacial', caminho: FOTO_FACIAL, chamar: () => enviarFotoFacial('529.982.247-25', 'file:///cache/Camera/foto.jpg') },
 ];
 
 describe('facial-registration service', () => {
   it('finds a person with the CPF as digits and telefone "app", in this order, with no body', async () => {
-    fake.current.on('POST', INICIAR, { body: { encontrado: true, pessoa: PESSOA } });
-    await expect(iniciarFacial(' 529.982.247-25 ')).resolves.toStrictEqual({ encontrado: true, pessoa: PESSOA });
+    fake.current.on('POST', INICIAR_FACIAL, { body: { encontrado: true, pessoa: PESSOA_DO_FACIAL } });
+    await expect(iniciarFacial(' 529.982.247-25 ')).resolves.toStrictEqual({ encontrado: true, pessoa: PESSOA_DO_FACIAL });
     const [req] = fake.current.requests;
     expect(Object.entries(req.query)).toStrictEqual([
       ['cpf', '52998224725'],
@@ -35,7 +31,7 @@ describe('facial-registration service', () => {
   });
 
   it('sends the photo as the part "file" named "selfie.jpg" of type "image/jpeg", for the CPF as digits', async () => {
-    fake.current.on('POST', FOTO, { body: RESULTADO });
+    fake.current.on('POST', FOTO_FACIAL, { body: RESULTADO });
     await expect(enviarFotoFacial('529.982.247-25', 'file:///cache/Camera/foto.jpg')).resolves.toStrictEqual(RESULTADO);
     const [req] = fake.current.requests;
     expect(req.query).toStrictEqual({ cpf: '52998224725' });
