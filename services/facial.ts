@@ -1,8 +1,6 @@
-import type { AxiosInstance } from 'axios';
-
-import { ApiError, MENSAGENS_DE_FALHA } from '@/lib/api';
-import { config } from '@/lib/config';
 import { anexarArquivo } from '@/lib/arquivoDoForm';
+import { clienteSobDemanda } from '@/lib/clienteSobDemanda';
+import { config } from '@/lib/config';
 import { fotoParaEnvio } from '@/lib/fotoParaEnvio';
 import { PEDIDO_MULTIPART } from '@/lib/multipart';
 import type { InicioFacial, ResultadoFacial } from '@/lib/registrosFaciais';
@@ -10,36 +8,12 @@ import { somenteDigitos } from '@/lib/text';
 
 export type { InicioFacial, Pessoa, ResultadoFacial } from '@/lib/registrosFaciais';
 
-let base = config.facialApiUrl;
-let cliente: AxiosInstance | undefined;
-let carregando: Promise<AxiosInstance> | undefined;
-
-/** The facial-registration service's base URL. */
-export function facialBaseUrl(): string {
-  return base;
-}
-
-/** Points the facial-registration client at another base (tests). */
-export function apontarFacialPara(novaBase: string): void {
-  base = novaBase.replace(/\/+$/, '');
-  if (cliente) cliente.defaults.baseURL = base;
-}
-
-/**
- * The facial-registration service's HTTP client, made at its first request as the services client
- * is, so that its library stays out of the start-up code. Code that cannot be fetched fails as
- * without a connection.
- */
-export function clienteFacial(): Promise<AxiosInstance> {
-  carregando ??= import('@/lib/clienteFacial').then(
-    ({ criarClienteFacial }) => (cliente = criarClienteFacial(base)),
-    (e: unknown) => {
-      carregando = undefined;
-      throw new ApiError(MENSAGENS_DE_FALHA.conexao, undefined, e);
-    },
-  );
-  return carregando;
-}
+/** The facial-registration service: its base URL, pointing it elsewhere (tests), and its HTTP client. */
+export const {
+  base: facialBaseUrl,
+  apontarPara: apontarFacialPara,
+  obter: clienteFacial,
+} = clienteSobDemanda(config.facialApiUrl, () => import('@/lib/clienteFacial').then((m) => m.criarClienteFacial));
 
 // A failure that is no answer of the service (a photo that cannot be read) goes on as it is.
 function comoErro(e: unknown): Error {

@@ -1,6 +1,7 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
-import { api, ApiError, campoLista, corpoObjeto, MENSAGENS_DE_FALHA, respostaInvalida } from '@/lib/api';
+import { api, ApiError, campoLista, corpoObjeto, respostaInvalida } from '@/lib/api';
+import { clienteSobDemanda } from '@/lib/clienteSobDemanda';
 import { config } from '@/lib/config';
 import { lerDataLocal } from '@/lib/format';
 import { segmento } from '@/lib/segmento';
@@ -115,35 +116,15 @@ export const chavesSalaVirtual = {
   aula: (cpf: string, ra: string, codigo: string) => ['sala-virtual', 'aula', codigo, cpf, ra] as const,
 };
 
-let base = config.salaVirtualUrl;
-let cliente: AxiosInstance | undefined;
-let carregando: Promise<AxiosInstance> | undefined;
-
-/** The virtual-room base URL: base of its calls, of a class's web page, of the socket and of downloads. */
-export function salaBaseUrl(): string {
-  return base;
-}
-
-/** Points the virtual-room client, and every address built from `salaBaseUrl`, at another base (tests, demo). */
-export function apontarSalaPara(novaBase: string): void {
-  base = novaBase.replace(/\/+$/, '');
-  if (cliente) cliente.defaults.baseURL = base;
-}
-
 /**
- * The virtual-room service's HTTP client, made at its first request as the services client is, so that
- * its library stays out of the start-up code. Code that cannot be fetched fails as without a connection.
+ * The virtual-room service: its base URL (base of its calls, of a class's web page, of the socket and of
+ * downloads), pointing it and every address built from it elsewhere (tests, demo), and its HTTP client.
  */
-export function clienteDaSala(): Promise<AxiosInstance> {
-  carregando ??= import('@/lib/clienteSalaVirtual').then(
-    ({ criarClienteDaSala }) => (cliente = criarClienteDaSala(base)),
-    (e: unknown) => {
-      carregando = undefined;
-      throw new ApiError(MENSAGENS_DE_FALHA.conexao, undefined, e);
-    },
-  );
-  return carregando;
-}
+export const {
+  base: salaBaseUrl,
+  apontarPara: apontarSalaPara,
+  obter: clienteDaSala,
+} = clienteSobDemanda(config.salaVirtualUrl, () => import('@/lib/clienteSalaVirtual').then((m) => m.criarClienteDaSala));
 
 // A pass is renewed this long before it expires.
 const MARGEM_DO_PASSE_MS = 180000;
