@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { ArquivoParaEnvio } from '@/lib/anexo';
-import { api, corpoObjeto, respostaInvalida } from '@/lib/api';
+import { api, campoLista, corpoObjeto, respostaInvalida } from '@/lib/api';
 import { apagarIdentidadeDosChamados, guardarIdentidadeDosChamados } from '@/lib/identidadeDosChamados';
 import { formularioComArquivo, PEDIDO_MULTIPART } from '@/lib/multipart';
 import { segmento } from '@/lib/segmento';
@@ -148,9 +148,7 @@ export async function listarCategorias(): Promise<CategoriaChamado[]> {
 export async function detalhesChamado(id: IdChamado): Promise<Chamado> {
   const res = await api.get(caminhoDo(id));
   const chamado = corpoObjeto<Record<string, unknown>>(res);
-  const { comments } = chamado;
-  if (comments !== undefined && comments !== null && !Array.isArray(comments)) throw respostaInvalida(res);
-  return { ...chamado, comments: Array.isArray(comments) ? comments.filter(ehObjeto) : [] } as unknown as Chamado;
+  return { ...chamado, comments: campoLista<unknown>(res, chamado.comments).filter(ehObjeto) } as unknown as Chamado;
 }
 
 /** Opens a ticket; an answer without the new ticket's id is a failure, since the screen goes to it. */
