@@ -1,3 +1,4 @@
+import { ehObjeto } from '@/lib/ehObjeto';
 import type { MensagemDoChat, MensagemFixada, Pergunta } from '@/services/salaVirtual';
 
 /** The teacher's poll as the room holds it. */
@@ -82,7 +83,6 @@ export type AcaoDaSala =
   | { tipo: 'avisoDispensado' };
 
 type Dados = Record<string, unknown>;
-const objeto = (v: unknown): v is Dados => !!v && typeof v === 'object' && !Array.isArray(v);
 const textoNaoVazio = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 const numeros = (v: unknown): number[] | null => (Array.isArray(v) ? v.map((n) => Number(n) || 0) : null);
 
@@ -96,10 +96,10 @@ function naPergunta(s: SalaDaAula, id: unknown, mudar: (p: Pergunta) => Pergunta
 
 /** One event of the room socket applied to the state; payloads that are not what the room sends change nothing. */
 function aplicarEvento(s: SalaDaAula, nome: string, dados: unknown): SalaDaAula {
-  const d: Dados = objeto(dados) ? dados : {};
+  const d: Dados = ehObjeto(dados) ? dados : {};
   switch (nome) {
     case 'chat:new':
-      if (!objeto(dados)) return s;
+      if (!ehObjeto(dados)) return s;
       return {
         ...s,
         mensagens: ultimas([...s.mensagens, dados as unknown as MensagemDoChat]),
@@ -108,11 +108,11 @@ function aplicarEvento(s: SalaDaAula, nome: string, dados: unknown): SalaDaAula 
     case 'chat:deleted':
       return { ...s, mensagens: s.mensagens.filter((m) => m.id !== d.messageId) };
     case 'chat:pinned':
-      return { ...s, fixada: objeto(d.message) ? fixadaDe(d.message) : null };
+      return { ...s, fixada: ehObjeto(d.message) ? fixadaDe(d.message) : null };
     case 'chat:settings-updated':
       return { ...s, aviso: d.chatAberto === true ? null : 'O professor pausou o chat.' };
     case 'qa:new':
-      if (!objeto(dados)) return s;
+      if (!ehObjeto(dados)) return s;
       return { ...s, perguntas: ordenarPerguntas([dados as unknown as Pergunta, ...s.perguntas]) };
     case 'qa:upvoted':
       return naPergunta(s, d.perguntaId, (p) => ({ ...p, upvotes: Number(d.upvotes) || 0 }));
@@ -146,7 +146,7 @@ function aplicarEvento(s: SalaDaAula, nome: string, dados: unknown): SalaDaAula 
       const naFila =
         Array.isArray(d.queue) &&
         eu !== '' &&
-        d.queue.some((e) => objeto(e) && typeof e.email === 'string' && e.email.toLowerCase() === eu);
+        d.queue.some((e) => ehObjeto(e) && typeof e.email === 'string' && e.email.toLowerCase() === eu);
       return { ...s, maoLevantada: naFila };
     }
     case 'action:denied':

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { ArquivoParaEnvio } from '@/lib/anexo';
 import { api, campoLista, corpoObjeto, respostaInvalida } from '@/lib/api';
+import { ehObjeto } from '@/lib/ehObjeto';
 import { apagarIdentidadeDosChamados, guardarIdentidadeDosChamados } from '@/lib/identidadeDosChamados';
 import { formularioComArquivo, PEDIDO_MULTIPART } from '@/lib/multipart';
 import { segmento } from '@/lib/segmento';
@@ -97,10 +98,6 @@ export const CHAMADOS_KEYS = {
 
 function caminhoDo(id: IdChamado): string {
   return `/api/chamados/${segmento(id, 'Chamado inválido.')}`;
-}
-
-function ehObjeto(valor: unknown): valor is Record<string, unknown> {
-  return !!valor && typeof valor === 'object' && !Array.isArray(valor);
 }
 
 function temId(valor: Record<string, unknown>): boolean {

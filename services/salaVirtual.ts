@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { api, ApiError, campoLista, corpoObjeto, respostaInvalida } from '@/lib/api';
 import { clienteSobDemanda } from '@/lib/clienteSobDemanda';
 import { config } from '@/lib/config';
+import { ehObjeto } from '@/lib/ehObjeto';
 import { lerDataLocal } from '@/lib/format';
 import { segmento } from '@/lib/segmento';
 
@@ -201,8 +202,6 @@ const MENSAGEM_CODIGO_INVALIDO = 'Aula não encontrada.';
 function caminhoDaAula(codigo: string, resto = ''): string {
   return `/api/app/aulas/${segmento(codigo, MENSAGEM_CODIGO_INVALIDO)}${resto}`;
 }
-
-const ehObjeto = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 // An entry that is not an object cannot be drawn.
 function listaDeObjetos<T>(res: AxiosResponse<unknown>, valor: unknown): T[] {
