@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import X from 'lucide-react-native/icons/x';
+import { FolhaDoPainel } from '@/components/PainelDeslizante';
 import { comAlfa } from '@/lib/coresPorCodigo';
-import { radius, semantic, shadow, spacing, typography } from '@/theme';
 
 export interface FolhaNaTelaProps {
   titulo: string;
@@ -12,7 +11,6 @@ export interface FolhaNaTelaProps {
   children?: ReactNode;
 }
 
-const ALCANCE_FECHAR = { top: 12, bottom: 12, left: 12, right: 12 };
 // Black at 40 %.
 const FUNDO = comAlfa('#000000', 0x66);
 
@@ -26,42 +24,14 @@ export function FolhaNaTela({ titulo, onClose, children }: FolhaNaTelaProps) {
     <View style={styles.tela}>
       {/* Swallows taps so that nothing under the backdrop is pressed. */}
       <Pressable testID="fundo-da-folha" style={StyleSheet.absoluteFill} accessible={false} />
-      <View style={styles.folha} accessibilityViewIsModal>
-        <View style={styles.cabecalho}>
-          <Text accessibilityRole="header" style={styles.titulo}>
-            {titulo}
-          </Text>
-          <Pressable onPress={onClose} hitSlop={ALCANCE_FECHAR} accessibilityRole="button" accessibilityLabel="Fechar">
-            <X size={22} color={semantic.text.secondary} />
-          </Pressable>
-        </View>
-        {/* Taps reach the buttons while the keyboard is open. */}
-        <ScrollView contentContainerStyle={styles.corpo} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-      </View>
+      <FolhaDoPainel titulo={titulo} onClose={onClose} style={styles.folha} accessibilityViewIsModal>
+        {children}
+      </FolhaDoPainel>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tela: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end', backgroundColor: FUNDO },
-  folha: {
-    maxHeight: '90%',
-    backgroundColor: semantic.background.surface,
-    borderTopLeftRadius: radius['2xl'],
-    borderTopRightRadius: radius['2xl'],
-    paddingTop: spacing[2],
-    ...shadow.lg,
-  },
-  cabecalho: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing[3],
-    paddingHorizontal: spacing[5],
-    paddingVertical: spacing[3],
-  },
-  titulo: { flex: 1, fontSize: typography.size.lg, fontWeight: typography.weight.bold, color: semantic.text.primary },
-  corpo: { paddingHorizontal: spacing[5], paddingBottom: spacing[8], gap: spacing[3] },
+  folha: { maxHeight: '90%' },
 });
