@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Users from 'lucide-react-native/icons/users';
 import { Card, CardTitle } from '@/components';
-import { comAlfa } from '@/lib/coresPorCodigo';
 import { chipsDosCriterios } from '@/lib/criteriosDoSegmento';
 import { formatDateTimeBR } from '@/lib/format';
 import type { Segmento } from '@/services/admin';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 
+import { CirculoDoIcone } from '../CirculoDoIcone';
 import { Pilula } from '../Pilula';
 
 /** One saved segment: name, description, size and date, its criteria as chips; a tap opens the campaigns. */
@@ -19,9 +19,9 @@ export function SegmentoCard({ s, onPress }: { s: Segmento; onPress: () => void 
     <Card onPress={onPress} accessibilityLabel={s.nome}>
       <View style={styles.coluna}>
         <View style={styles.linha}>
-          <View style={styles.icone}>
+          <CirculoDoIcone cor={palette.brand.primary}>
             <Users size={20} color={palette.brand.primary} />
-          </View>
+          </CirculoDoIcone>
           <View style={styles.cheio}>
             <CardTitle>{s.nome}</CardTitle>
             {s.descricao ? <Text style={styles.descricao}>{s.descricao}</Text> : null}
@@ -50,16 +50,8 @@ export function SegmentoCard({ s, onPress }: { s: Segmento; onPress: () => void 
 
 const styles = StyleSheet.create({
   coluna: { gap: spacing[3] },
-  linha: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
-  icone: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: comAlfa(palette.brand.primary, 0x1a),
-  },
   cheio: { flex: 1, gap: spacing[1] },
+  linha: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   descricao: { fontSize: typography.size.sm, color: semantic.text.muted },
   detalhes: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing[2] },
   data: { fontSize: typography.size.xs, color: semantic.text.muted },
