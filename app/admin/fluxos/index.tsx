@@ -1,12 +1,11 @@
 import { CatalogoDeTipos } from '@/components/admin/fluxos/CatalogoDeTipos';
-import { SemPermissao } from '@/components/admin/fluxos/SemPermissao';
 import { PortaoEquipe } from '@/components/admin/PortaoEquipe';
 import { useSairDaTela } from '@/hooks/useSairDaTela';
 import { podeVerCatalogo } from '@/lib/tiposDeSolicitacao';
 
+const SO_PARA = { pode: podeVerCatalogo, aviso: 'Esta tela é restrita à administração, gestão, secretaria e TI.' };
+
 export default function AdminFluxosScreen() {
   const voltar = useSairDaTela('/admin/inbox');
-  return (
-    <PortaoEquipe>{(user) => (podeVerCatalogo(user.role) ? <CatalogoDeTipos /> : <SemPermissao onVoltar={voltar} />)}</PortaoEquipe>
-  );
+  return <PortaoEquipe soPara={{ ...SO_PARA, onVoltar: voltar }}>{() => <CatalogoDeTipos />}</PortaoEquipe>;
 }

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Alert, Button } from '@/components';
 import { semantic, spacing } from '@/theme';
 
-/** A role that may not list the request types: says so and offers the way back; nothing is asked for. */
-export function SemPermissao({ onVoltar }: { onVoltar: () => void }) {
+/** A role that may not open the screen: `texto` says who may, with the way back; nothing is asked for. */
+export function SemPermissao({ texto, onVoltar }: { texto: string; onVoltar: () => void }) {
   return (
     <View style={styles.tela}>
       <Alert tone="warning" title="Sem permissão">
-        Esta tela é restrita à administração, gestão, secretaria e TI.
+        {texto}
       </Alert>
       <Button variant="outline" onPress={onVoltar}>
         Voltar
