@@ -1,11 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
-
-import { Card, FalhaAoCarregar, Heading, Input, Screen } from '@/components';
+import { FalhaAoCarregar, Heading, Input, Screen } from '@/components';
+import { CartaoCarregando, FilaVazia } from '@/components/admin/decisoes/CartoesDaFila';
 import { CartaoDeResposta } from '@/components/admin/respostas/CartaoDeResposta';
-import { NadaPorAqui } from '@/components/admin/respostas/NadaPorAqui';
+import MessageSquareQuote from 'lucide-react-native/icons/message-square-quote';
 import Search from 'lucide-react-native/icons/search';
 import { useRespostasPadrao } from '@/hooks/useRespostasPadrao';
-import { semantic, typography } from '@/theme';
+import { semantic } from '@/theme';
 
 // No session gate of its own: the list answers what the staff token allows.
 export default function RespostasPadraoScreen() {
@@ -21,11 +20,7 @@ export default function RespostasPadraoScreen() {
         autoCorrect={false}
         leftAddon={<Search size={18} color={semantic.text.muted} />}
       />
-      {q.isLoading ? (
-        <Card>
-          <Text style={styles.carregando}>Carregando…</Text>
-        </Card>
-      ) : null}
+      {q.isLoading ? <CartaoCarregando /> : null}
       {/* A failed load is said as such, never drawn as an empty list. */}
       {q.isError ? (
         <FalhaAoCarregar
@@ -35,14 +30,12 @@ export default function RespostasPadraoScreen() {
           onRetry={() => void q.refetch()}
         />
       ) : null}
-      {q.isSuccess && visiveis.length === 0 ? <NadaPorAqui /> : null}
+      {q.isSuccess && visiveis.length === 0 ? (
+        <FilaVazia Icone={MessageSquareQuote} titulo="Nada por aqui" texto="As respostas padrão são criadas pelo admin no painel web." />
+      ) : null}
       {visiveis.map((r) => (
         <CartaoDeResposta key={String(r.id)} resposta={r} onCopiar={() => copiar(r)} />
       ))}
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  carregando: { fontSize: typography.size.sm, color: semantic.text.secondary, textAlign: 'center' },
-});
