@@ -1,15 +1,10 @@
-/** The roles a new staff account may be given here, in the order offered (ascom is set on the web panel). */
-export const ROLES_NOVO_USUARIO: readonly string[] = [
-  'admin',
-  'gestao',
-  'coordenador',
-  'secretaria',
-  'financeiro',
-  'cobranca',
-  'estagio',
-  'diplomacao',
-  'ti',
-];
+import { SETORES } from './adminWorkflow';
+
+/**
+ * The roles a new staff account may be given here, in the order offered: the two management roles,
+ * then one per sector (ascom is set on the web panel).
+ */
+export const ROLES_NOVO_USUARIO: readonly string[] = ['admin', 'gestao', ...SETORES.map((s) => s.codigo)];
 
 /**
  * The accounts whose name or e-mail holds the search, case aside; a search of blanks shows all. The
