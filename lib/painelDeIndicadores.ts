@@ -1,6 +1,5 @@
 import { formatDecimal, valorMonetario } from './format';
-import { SETOR_LABEL } from './setores';
-import { entradaDe } from './tabelas';
+import { rotuloDoSetor } from './setores';
 
 /** Who may open the management dashboard: the admin-like roles and the academic office. */
 export const ROLES_DASHBOARD: readonly string[] = ['admin', 'gestao', 'ti', 'secretaria'];
@@ -53,7 +52,7 @@ export function barrasDosSetores(porSetor: readonly { setor: string; estourados:
   const barras = kept.map((s, i) => {
     const largura = Math.max(2, (COMPRIMENTO_MAXIMO * s.estourados) / maior);
     return {
-      label: truncate(entradaDe(SETOR_LABEL, s.setor) ?? s.setor),
+      label: truncate(rotuloDoSetor(s.setor)),
       estourados: s.estourados,
       y: ALTURA_DA_LINHA * i,
       largura,

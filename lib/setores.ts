@@ -22,6 +22,12 @@ export const SETOR_LABEL_CURTO: Readonly<Record<string, string>> = {
   ti: 'TI',
 };
 
+/** The sector's label, else its code as it came; anything but a text reads as nothing. */
+export function rotuloDoSetor(codigo: unknown): string {
+  if (typeof codigo !== 'string') return '';
+  return entradaDe(SETOR_LABEL, codigo) ?? codigo;
+}
+
 /** A request type's sector by its short label; an unknown code shows as it came, an absent one as nothing. */
 export function setorLabel(codigo: string | null | undefined): string {
   if (!codigo) return '';

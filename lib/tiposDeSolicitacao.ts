@@ -4,18 +4,11 @@
  * sends as lists or as the JSON text of one.
  */
 import { isAdminLike } from './adminWorkflow';
-import { SETOR_LABEL } from './setores';
-import { entradaDe } from './tabelas';
+import { rotuloDoSetor } from './setores';
 
 /** Whether a member of `role` may list the request types: the admin-like roles and the secretaria. */
 export function podeVerCatalogo(role: string | null | undefined): boolean {
   return isAdminLike(role) || role === 'secretaria';
-}
-
-/** The sector's label, else its code as it came. */
-export function rotuloDoSetor(codigo: unknown): string {
-  if (typeof codigo !== 'string') return '';
-  return entradaDe(SETOR_LABEL, codigo) ?? codigo;
 }
 
 const COLACAO = new Intl.Collator('pt-BR');

@@ -5,8 +5,8 @@ import {
   linhaDoCampo,
   ordenarTipos,
   podeVerCatalogo,
-  rotuloDoSetor,
 } from '@/lib/tiposDeSolicitacao';
+import { rotuloDoSetor } from '@/lib/setores';
 
 describe('who lists the request types', () => {
   it.each<[string | null | undefined, boolean]>([

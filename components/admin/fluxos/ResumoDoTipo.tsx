@@ -4,7 +4,7 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import Workflow from 'lucide-react-native/icons/workflow';
 import { Card } from '@/components';
-import { rotuloDoSetor } from '@/lib/tiposDeSolicitacao';
+import { rotuloDoSetor } from '@/lib/setores';
 import type { TipoProtocolo } from '@/services/admin';
 import { palette, semantic, spacing, typography } from '@/theme';
 

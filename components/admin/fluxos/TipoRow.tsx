@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
-import { rotuloDoSetor } from '@/lib/tiposDeSolicitacao';
+import { rotuloDoSetor } from '@/lib/setores';
 import type { TipoProtocolo } from '@/services/admin';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 

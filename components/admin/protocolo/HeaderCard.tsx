@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
 import { formatDateTimeBR } from '@/lib/format';
-import { SETOR_LABEL } from '@/lib/setores';
-import { entradaDe } from '@/lib/tabelas';
+import { rotuloDoSetor } from '@/lib/setores';
 import type { ProtocoloDetalhe } from '@/services/admin';
 import { semantic, spacing, typography } from '@/theme';
 
@@ -21,7 +20,7 @@ export function HeaderCard({ protocolo: p }: { protocolo: ProtocoloDetalhe }) {
         <SlaBadge slaHoras={p.sla_horas} horasAbertas={p.horas_abertas} estourado={p.sla_estourado} />
       </View>
       <Text style={styles.linha}>{`Aberto: ${formatDateTimeBR(p.created_at)}`}</Text>
-      {p.setor_atual ? <Text style={styles.linha}>{`Em: ${entradaDe(SETOR_LABEL, p.setor_atual) ?? p.setor_atual}`}</Text> : null}
+      {p.setor_atual ? <Text style={styles.linha}>{`Em: ${rotuloDoSetor(p.setor_atual)}`}</Text> : null}
       {p.atribuido_para ? <Text style={styles.linha}>{`Atribuído a: ${p.atribuido_para}`}</Text> : null}
     </Card>
   );
