@@ -1,11 +1,10 @@
+import { isAdminLike } from './adminWorkflow';
 import { formatDecimal, valorMonetario } from './format';
 import { rotuloDoSetor } from './setores';
 
 /** Who may open the management dashboard: the admin-like roles and the academic office. */
-export const ROLES_DASHBOARD: readonly string[] = ['admin', 'gestao', 'ti', 'secretaria'];
-
 export function podeVerDashboard(role: string | null | undefined): boolean {
-  return typeof role === 'string' && ROLES_DASHBOARD.includes(role);
+  return isAdminLike(role) || role === 'secretaria';
 }
 
 /** A count as "999", or from 1000 on as thousands with one decimal and a point: "1.0k". */
