@@ -7,8 +7,9 @@ import { Pilula } from '@/components/admin/Pilula';
 import { formatDateTimeBR } from '@/lib/format';
 import { etiquetaDoStatus, podeReenviar, tituloDaNotificacao } from '@/lib/logDeNotificacoes';
 import type { NotificacaoLog } from '@/services/admin';
-import { comAlfa, palette, radius, semantic, spacing, typography } from '@/theme';
+import { palette, radius, semantic, spacing, typography } from '@/theme';
 
+import { CirculoDoIcone } from '../CirculoDoIcone';
 import { iconeDoCanal } from './regras';
 
 export interface NotifRowProps {
@@ -26,9 +27,9 @@ export function NotifRow({ n, onRetry, pendingRetry }: NotifRowProps) {
   return (
     <Card>
       <View style={styles.linha}>
-        <View style={[styles.selo, { backgroundColor: comAlfa(cor, 0x1a) }]}>
+        <CirculoDoIcone cor={cor} tamanho={36}>
           <Icone size={18} color={cor} />
-        </View>
+        </CirculoDoIcone>
         <View style={styles.textos}>
           <Text style={styles.titulo}>{tituloDaNotificacao(n)}</Text>
           <Text numberOfLines={1} style={styles.destino}>
@@ -67,9 +68,8 @@ export function NotifRow({ n, onRetry, pendingRetry }: NotifRowProps) {
 }
 
 const styles = StyleSheet.create({
-  linha: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[3] },
-  selo: { width: 36, height: 36, borderRadius: radius.full, alignItems: 'center', justifyContent: 'center' },
   textos: { flex: 1, gap: 2 },
+  linha: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[3] },
   titulo: { fontSize: typography.size.sm, fontWeight: typography.weight.bold, color: semantic.text.primary },
   destino: { fontSize: typography.size.xs, color: semantic.text.secondary },
   mensagem: { fontSize: typography.size.xs, fontStyle: 'italic', color: semantic.text.secondary },
