@@ -3,21 +3,22 @@ import { StyleSheet, View } from 'react-native';
 
 import Megaphone from 'lucide-react-native/icons/megaphone';
 import Plus from 'lucide-react-native/icons/plus';
-import { Button, FalhaAoCarregar, Heading, Screen } from '@/components';
+import { Button, Heading, Screen } from '@/components';
 import { ComunicadoCard } from '@/components/admin/comunicados/ComunicadoCard';
 import { NovoComunicadoModal } from '@/components/admin/comunicados/NovoComunicadoModal';
 import { ABAS_COMUNICADOS } from '@/components/admin/comunicados/statusDoComunicado';
 import { AbasDeStatus } from '@/components/admin/decisoes/AbasDeStatus';
-import { CartaoCarregando, FilaVazia } from '@/components/admin/decisoes/CartoesDaFila';
+import { ListaDaConsulta } from '@/components/admin/ListaDaConsulta';
 import { useComunicadosAdmin } from '@/hooks/useComunicadosAdmin';
 import { semantic, spacing } from '@/theme';
+
+const VAZIO = { Icone: Megaphone, titulo: 'Sem comunicados nesta aba' };
 
 // No session gate of its own: the services API answers for the staff token. The segment a tap on a
 // saved segment passes along is not read: aiming a campaign is done on the web panel.
 export default function ComunicadosScreen() {
   const { status, trocarAba, consulta: q, publicarAgora, publicando } = useComunicadosAdmin();
   const [novo, setNovo] = useState(false);
-  const lista = q.data ?? [];
   return (
     <View style={styles.tela}>
       <Screen edges={['right', 'left', 'bottom']} refreshing={q.isRefetching && q.data !== undefined} onRefresh={() => void q.refetch()}>
@@ -30,15 +31,14 @@ export default function ComunicadosScreen() {
             Novo
           </Button>
         </View>
-        {q.isLoading ? <CartaoCarregando /> : null}
-        {/* A failed load is said as such, never drawn as an empty tab; an earlier list stays below it. */}
-        {q.isError ? (
-          <FalhaAoCarregar titulo="Não foi possível carregar os comunicados" erro={q.error} onRetry={() => void q.refetch()} tentando={q.isRefetching} />
-        ) : null}
-        {q.isSuccess && lista.length === 0 ? <FilaVazia Icone={Megaphone} titulo="Sem comunicados nesta aba" /> : null}
-        {lista.map((c) => (
-          <ComunicadoCard key={String(c.id)} c={c} onPublicar={() => void publicarAgora(c)} publicando={publicando.has(String(c.id))} />
-        ))}
+        <ListaDaConsulta
+          consulta={q}
+          falha="Não foi possível carregar os comunicados"
+          vazio={VAZIO}
+          cartao={(c) => (
+            <ComunicadoCard key={String(c.id)} c={c} onPublicar={() => void publicarAgora(c)} publicando={publicando.has(String(c.id))} />
+          )}
+        />
       </Screen>
       {novo ? <NovoComunicadoModal onClose={() => setNovo(false)} /> : null}
     </View>

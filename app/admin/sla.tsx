@@ -1,8 +1,10 @@
-import { Alert, FalhaAoCarregar, Heading, Screen } from '@/components';
-import { CartaoCarregando, FilaVazia } from '@/components/admin/decisoes/CartoesDaFila';
+import { Alert, Heading, Screen } from '@/components';
+import { ListaDaConsulta } from '@/components/admin/ListaDaConsulta';
 import { SLARowCard } from '@/components/admin/sla/SLARowCard';
 import { useSLAs } from '@/hooks/useSLAs';
 import Timer from 'lucide-react-native/icons/timer';
+
+const VAZIO = { Icone: Timer, titulo: 'Nenhum tipo de solicitação cadastrado.' };
 
 // No session gate of its own: the services API decides who may change the hours.
 export default function SLAScreen() {
@@ -13,21 +15,20 @@ export default function SLAScreen() {
       <Alert tone="info">
         SLAs muito curtos aumentam alerta de estouro; muito longos podem esconder gargalos. Ajuste com base no volume real.
       </Alert>
-      {q.isLoading ? <CartaoCarregando /> : null}
-      {/* A failed load is said as such, never drawn as a list without types. */}
-      {q.isError ? (
-        <FalhaAoCarregar titulo="Não foi possível carregar os tipos" erro={q.error} onRetry={() => void q.refetch()} tentando={q.isRefetching} />
-      ) : null}
-      {q.isSuccess && q.data.length === 0 ? <FilaVazia Icone={Timer} titulo="Nenhum tipo de solicitação cadastrado." /> : null}
-      {(q.data ?? []).map((row) => (
-        <SLARowCard
-          key={row.tipo_codigo}
-          row={row}
-          valor={valorDe(row)}
-          onChange={(texto) => alterar(row.tipo_codigo, texto)}
-          onSalvar={() => void salvarLinha(row)}
-        />
-      ))}
+      <ListaDaConsulta
+        consulta={q}
+        falha="Não foi possível carregar os tipos"
+        vazio={VAZIO}
+        cartao={(row) => (
+          <SLARowCard
+            key={row.tipo_codigo}
+            row={row}
+            valor={valorDe(row)}
+            onChange={(texto) => alterar(row.tipo_codigo, texto)}
+            onSalvar={() => void salvarLinha(row)}
+          />
+        )}
+      />
     </Screen>
   );
 }
