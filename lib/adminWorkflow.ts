@@ -19,6 +19,11 @@ export const ROLE_LABEL: Readonly<Record<string, string>> = {
   ascom: 'Comunicação (ASCOM)',
 };
 
+/** The label of a role; codes not listed are shown as they come. */
+export function rotuloDoPapel(role: string): string {
+  return entradaDe(ROLE_LABEL, role) ?? role;
+}
+
 export const ROLES_ADMIN_LIKE: readonly string[] = ['admin', 'gestao', 'ti'];
 
 /** True for admin, gestao and ti, compared exactly. */

@@ -7,8 +7,7 @@ import ChartColumn from 'lucide-react-native/icons/chart-column';
 import ScanLine from 'lucide-react-native/icons/scan-line';
 import User from 'lucide-react-native/icons/user';
 import { useCaixaDaEquipe } from '@/hooks/useCaixaDaEquipe';
-import { isAdminLike, ROLE_LABEL } from '@/lib/adminWorkflow';
-import { entradaDe } from '@/lib/tabelas';
+import { isAdminLike, rotuloDoPapel } from '@/lib/adminWorkflow';
 import type { AbaDaCaixa, AdminUser } from '@/services/admin';
 import { palette, radius, semantic, shadow, spacing, typography } from '@/theme';
 import { mensagemOu } from '@/lib/text';
@@ -48,7 +47,7 @@ export function CaixaDaEquipe({ user, onSair }: { user: AdminUser; onSair: () =>
           <Text style={styles.ola}>
             Olá, <Text style={styles.nome}>{user.nome}</Text>
           </Text>
-          <Text style={styles.papel}>{entradaDe(ROLE_LABEL, user.role) ?? user.role}</Text>
+          <Text style={styles.papel}>{rotuloDoPapel(user.role)}</Text>
         </View>
         <BuscaDaCaixa texto={c.busca.texto} onChange={c.busca.setTexto} />
         <ControleSegmentado itens={adminLike ? ABAS : ABAS.slice(0, 2)} valor={c.aba} onChange={c.setAba} />

@@ -1,4 +1,4 @@
-import { acoesDisponiveis, isAdminLike, SETORES } from '@/lib/adminWorkflow';
+import { acoesDisponiveis, isAdminLike, rotuloDoPapel, SETORES } from '@/lib/adminWorkflow';
 
 const EM_ANALISE_ADMIN = ['aprovar', 'rejeitar', 'encaminhar', 'solicitar_docs', 'concluir', 'cancelar', 'anotar'];
 const TRIAGEM_COORD = ['anotar', 'iniciar_analise', 'aprovar', 'rejeitar', 'encaminhar', 'solicitar_docs', 'cancelar'];
@@ -56,4 +56,15 @@ it.each([
 it('offers the seven sectors for forwarding, in order, each with its label', () => {
   expect(SETORES.map((s) => s.codigo)).toEqual(['coordenador', 'secretaria', 'financeiro', 'cobranca', 'estagio', 'diplomacao', 'ti']);
   expect(SETORES.every((s) => s.label !== undefined && s.label !== '')).toBe(true);
+});
+
+describe('rotuloDoPapel', () => {
+  it.each([
+    ['coordenador', 'Coordenador'],
+    ['ascom', 'Comunicação (ASCOM)'],
+    // Unknown codes, and names inherited from every object, are shown as they come.
+    ['reitoria', 'reitoria'],
+    ['toString', 'toString'],
+    ['', ''],
+  ])('%p reads %p', (role, rotulo) => expect(rotuloDoPapel(role)).toBe(rotulo));
 });

@@ -3,16 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import Mail from 'lucide-react-native/icons/mail';
 import { Card } from '@/components';
-import { ROLE_LABEL } from '@/lib/adminWorkflow';
+import { rotuloDoPapel } from '@/lib/adminWorkflow';
 import { iniciais } from '@/lib/menuDaEquipe';
-import { entradaDe } from '@/lib/tabelas';
 import type { AdminUser } from '@/services/admin';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 
 /** Who is signed in: initials, name, role and e-mail (selectable, to copy). */
 export function CartaoDaIdentidade({ user }: { user: AdminUser }) {
   // Stored members are checked for their role only: the other fields may be missing.
-  const papel = user.role !== '' ? (entradaDe(ROLE_LABEL, user.role) ?? user.role) : null;
+  const papel = user.role !== '' ? rotuloDoPapel(user.role) : null;
   const texto = (v: unknown) => (typeof v === 'string' ? v : '');
   return (
     <Card>

@@ -2,9 +2,8 @@ import User from 'lucide-react-native/icons/user';
 import { StyleSheet, Text } from 'react-native';
 
 import { Card, Interruptor, LinhaComIcone } from '@/components';
-import { ROLE_LABEL } from '@/lib/adminWorkflow';
+import { rotuloDoPapel } from '@/lib/adminWorkflow';
 import { formatDateTimeBR } from '@/lib/format';
-import { entradaDe } from '@/lib/tabelas';
 import type { UsuarioStaff } from '@/services/admin';
 import { palette, semantic, typography } from '@/theme';
 
@@ -26,7 +25,7 @@ export function UsuarioRow({ u, onToggleAtivo, desabilitado }: UsuarioRowProps) 
         descricao={u.email}
         direita={<Interruptor label={`Ativo: ${u.nome}`} value={u.ativo === true} onValueChange={onToggleAtivo} disabled={desabilitado} />}
       >
-        <Text style={styles.papel}>{entradaDe(ROLE_LABEL, u.role) ?? u.role}</Text>
+        <Text style={styles.papel}>{rotuloDoPapel(u.role)}</Text>
         {u.ultimo_login ? <Text style={styles.acesso}>{`Último acesso: ${formatDateTimeBR(u.ultimo_login)}`}</Text> : null}
       </LinhaComIcone>
     </Card>
