@@ -8,7 +8,9 @@ import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { formatDecimal, valorMonetario } from '@/lib/format';
 import { concluidosHoje, formatN } from '@/lib/painelDeIndicadores';
 import type { DashboardResumo, SlaResumo } from '@/services/admin';
-import { palette, radius, semantic, spacing, typography } from '@/theme';
+import { palette, semantic, spacing, typography } from '@/theme';
+
+import { LadrilhoDeIndicador } from '../LadrilhoDeIndicador';
 
 type TomDoKpi = 'info' | 'success' | 'danger' | 'brand';
 
@@ -22,7 +24,7 @@ const COR: Record<TomDoKpi, string> = {
 /** One headline tile: icon and label on a line, the value large in the tone's colour. */
 export function Kpi({ Icone, label, valor, tom }: { Icone: LucideIcon; label: string; valor: string; tom: TomDoKpi }) {
   return (
-    <View style={styles.tile} accessibilityLabel={`${label}: ${valor}`}>
+    <LadrilhoDeIndicador rotulo={`${label}: ${valor}`} folgado>
       <View style={styles.topo}>
         <Icone size={14} color={COR[tom]} />
         <Text style={styles.label} numberOfLines={1}>
@@ -30,7 +32,7 @@ export function Kpi({ Icone, label, valor, tom }: { Icone: LucideIcon; label: st
         </Text>
       </View>
       <Text style={[styles.valor, { color: COR[tom] }]}>{valor}</Text>
-    </View>
+    </LadrilhoDeIndicador>
   );
 }
 
@@ -68,16 +70,6 @@ export function KpiCards({
 
 const styles = StyleSheet.create({
   grade: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[3] },
-  tile: {
-    flexBasis: '47%',
-    flexGrow: 1,
-    gap: spacing[2],
-    padding: spacing[4],
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: semantic.border.subtle,
-    backgroundColor: semantic.background.surface,
-  },
   topo: { flexDirection: 'row', alignItems: 'center', gap: spacing[1] },
   label: { flex: 1, fontSize: typography.size.xs, color: semantic.text.secondary },
   valor: { fontSize: typography.size['3xl'], fontWeight: typography.weight.bold },
