@@ -6,7 +6,7 @@ import { Server, type Socket as SocketNoServidor } from 'socket.io';
 import AulaScreen from '@/app/aula/[codigo]';
 import { chavesSalaVirtual, type Aula, type AulaAberta } from '@/services/salaVirtual';
 import { ALUNA } from '@/test/alunos';
-import { tituloDoCabecalho } from '@/test/cabecalho';
+import { cabecalhoDoTopo, tituloDoCabecalho } from '@/test/cabecalho';
 import { appStateFake } from '@/test/fakes/appState';
 import { withLoopbackApi, type Reply } from '@/test/loopback';
 import { renderTela } from '@/test/renderTela';
@@ -90,8 +90,7 @@ describe('the states', () => {
     expect(tituloDoCabecalho()).toBe('');
     await screen.findByText('Banco de Dados');
     // The screen draws its own header; the stack's is hidden.
-    const cabecalho = screen.container.queryAll((n) => n.type === 'RNSScreenStackHeaderConfig').at(-1);
-    expect(cabecalho?.props.hidden).toBe(true);
+    expect(cabecalhoDoTopo()?.hidden).toBe(true);
     expect(screen.getByText('AO VIVO')).toBeOnTheScreen();
     expect(screen.getByText('Profa. Helena')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
