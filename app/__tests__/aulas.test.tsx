@@ -6,6 +6,7 @@ import { apontarSalaPara, esquecerPasse, salaBaseUrl, type Aula } from '@/servic
 import { appStateFake } from '@/test/fakes/appState';
 import { ALUNA } from '@/test/alunos';
 import { withLoopbackApi, type Reply } from '@/test/loopback';
+import { puxarParaAtualizar } from '@/test/puxarParaAtualizar';
 import { renderTela } from '@/test/renderTela';
 import { servirPasse } from '@/test/salaDeTeste';
 
@@ -134,8 +135,7 @@ describe('AulasScreen', () => {
     await abrir();
     await screen.findByText('Banco de Dados');
     fake.current.on('GET', '/api/app/aulas', { status: 503, body: { error: 'Sala virtual em manutenção.' } });
-    const [rolagem] = screen.container.queryAll((n) => n.type === 'RCTScrollView' && !!n.props.refreshControl);
-    await act(() => rolagem.props.refreshControl.props.onRefresh());
+    await puxarParaAtualizar();
     const alerta = await screen.findByRole('alert');
     expect(within(alerta).getByText('Não foi possível carregar suas aulas')).toBeOnTheScreen();
     expect(within(alerta).getByText('Sala virtual em manutenção.')).toBeOnTheScreen();

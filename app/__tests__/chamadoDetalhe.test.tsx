@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { renderTela } from '@/test/renderTela';
 
 import ChamadoDetalhe from '@/app/chamados/[id]';
@@ -7,6 +7,7 @@ import { ehConsultaDoAluno } from '@/lib/queryClient';
 import { CHAMADOS_KEYS, type Chamado } from '@/services/chamados';
 import { ALUNA } from '@/test/alunos';
 import { withLoopbackApi, type Reply } from '@/test/loopback';
+import { puxarParaAtualizar } from '@/test/puxarParaAtualizar';
 import { respostasRuins } from '@/test/respostasRuins';
 
 jest.setTimeout(120000);
@@ -36,11 +37,6 @@ function responder(detalhe: Reply) {
 }
 
 const abrir = () => renderTela({ rotas: { 'chamados/[id]': ChamadoDetalhe }, url: '/chamados/TI%2F9', aluno: ALUNA });
-
-async function puxarParaAtualizar() {
-  const [rolagem] = screen.container.queryAll((n) => n.type === 'RCTScrollView' && !!n.props.refreshControl);
-  await act(() => rolagem.props.refreshControl.props.onRefresh());
-}
 
 describe('ChamadoDetalhe', () => {
   it('shows the header, the description and the conversation of an open ticket with the reply box', async () => {

@@ -11,6 +11,7 @@ import type { Chamado } from '@/services/chamados';
 import { ALUNA } from '@/test/alunos';
 import { secureStoreFake } from '@/test/fakes/secureStore';
 import { withLoopbackApi, type Reply } from '@/test/loopback';
+import { puxarParaAtualizar } from '@/test/puxarParaAtualizar';
 import { respostasRuins } from '@/test/respostasRuins';
 import { palette } from '@/theme';
 
@@ -48,11 +49,6 @@ function responder(lista: Reply, identificacao: Reply = { body: { identity_token
 
 const abrir = (aluno: typeof ALUNA | null = ALUNA) => renderTela({ rotas: ROTAS, url: '/chamados', aluno });
 const linha = (numero: string) => screen.getByRole('button', { name: new RegExp(`^Chamado ${numero}:`) });
-
-async function puxarParaAtualizar() {
-  const [rolagem] = screen.container.queryAll((n) => n.type === 'RCTScrollView' && !!n.props.refreshControl);
-  await act(() => rolagem.props.refreshControl.props.onRefresh());
-}
 
 describe('ChamadosTab', () => {
   it('identifies the student by digits, then lists the tickets in the answer’s order with the new cookie', async () => {
