@@ -11,6 +11,8 @@ export interface FalhaAoCarregarProps {
   titulo?: string;
   /** What the person can do about it. */
   texto?: string;
+  /** Said instead of `texto` when the failure has no message of its own. */
+  textoSemMotivo?: string;
   /** The failure; its message says what went wrong. */
   erro?: unknown;
   /** Warning unless the screen has nothing else to show. */
@@ -27,6 +29,7 @@ export interface FalhaAoCarregarProps {
 export function FalhaAoCarregar({
   titulo = 'Não foi possível carregar agora',
   texto,
+  textoSemMotivo,
   erro,
   tone = 'warning',
   onRetry,
@@ -34,11 +37,12 @@ export function FalhaAoCarregar({
   textoDoBotao = 'Tentar novamente',
 }: FalhaAoCarregarProps) {
   const motivo = mensagemOu(erro, '');
+  const dica = motivo === '' && textoSemMotivo !== undefined ? textoSemMotivo : texto;
   const estiloTexto = [styles.texto, { color: palette[tone][700] }];
   return (
     <Alert tone={tone} title={titulo}>
       <View style={styles.coluna}>
-        {texto ? <Text style={estiloTexto}>{texto}</Text> : null}
+        {dica ? <Text style={estiloTexto}>{dica}</Text> : null}
         {motivo ? <Text style={estiloTexto}>{motivo}</Text> : null}
         {onRetry ? (
           <Button variant="outline" size="sm" loading={tentando} onPress={onRetry}>

@@ -6,7 +6,6 @@ import { CaixaDeResposta } from '@/components/chamados/CaixaDeResposta';
 import { CartaoEncerrado, Conversa, DescricaoInicial } from '@/components/chamados/Conversa';
 import { Header } from '@/components/chamados/Header';
 import { useChamadoDetalhe } from '@/hooks/useChamadoDetalhe';
-import { mensagemOu } from '@/lib/text';
 import { chamadoFechado } from '@/services/chamados';
 
 const BORDAS: Edge[] = ['left', 'right'];
@@ -23,7 +22,7 @@ export default function ChamadoDetalhe() {
         <FalhaAoCarregar
           tone="danger"
           titulo="Não foi possível abrir este chamado"
-          texto={mensagemOu(consulta.error, '') === '' ? 'Tente novamente em instantes.' : undefined}
+          textoSemMotivo="Tente novamente em instantes."
           erro={consulta.error}
           tentando={consulta.isFetching}
           onRetry={() => void consulta.refetch()}

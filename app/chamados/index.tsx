@@ -8,7 +8,6 @@ import { ehFalhaDeIdentificacao } from '@/components/chamados/regras';
 import { SemChamados } from '@/components/chamados/SemChamados';
 import { SoQuestoesTecnicas } from '@/components/chamados/SoQuestoesTecnicas';
 import { useMeusChamados } from '@/hooks/useMeusChamados';
-import { mensagemOu } from '@/lib/text';
 import { semantic, spacing } from '@/theme';
 
 export default function ChamadosTab() {
@@ -32,7 +31,7 @@ export default function ChamadosTab() {
       {consulta.isError && !semIdentificacao ? (
         <FalhaAoCarregar
           titulo="Não foi possível carregar agora"
-          texto={mensagemOu(error, '') === '' ? 'Tente novamente em instantes.' : undefined}
+          textoSemMotivo="Tente novamente em instantes."
           erro={error}
           onRetry={atualizar}
           tentando={consulta.isFetching}
