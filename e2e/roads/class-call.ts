@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { criarSeed } from '../../demo/seed';
 import { salaDaChamada, temChamada } from '../../demo/seedAulas';
 import { entrarComoAluno } from '../aluno';
-import { esperarCaminho, road } from '../road';
+import { abrirAulaAoVivo } from '../aula';
+import { road } from '../road';
 
 declare global {
   interface Window {
@@ -37,10 +38,7 @@ export default road(
 
     try {
       await entrarComoAluno(page, aluno);
-      await page.getByRole('button', { name: /^Aulas ao vivo: / }).click();
-      await esperarCaminho(page, '/aulas');
-      await page.getByRole('button', { name: `Entrar na aula ${aula.titulo}, ao vivo agora` }).click();
-      await page.getByRole('heading', { name: aula.titulo }).waitFor();
+      await abrirAulaAoVivo(page, aula);
 
       await page.getByText('Você está fora da chamada').waitFor();
       const entrar = page.getByRole('button', { name: 'Entrar na chamada da aula' });

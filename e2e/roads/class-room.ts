@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { criarSeed } from '../../demo/seed';
 import { CODIGO_AO_VIVO, ENQUETE_DEMO } from '../../demo/seedAulas';
 import { entrarComoAluno } from '../aluno';
-import { esperarCaminho, receberNaAba, road } from '../road';
+import { abrirAulaAoVivo } from '../aula';
+import { receberNaAba, road } from '../road';
 
 export default road('na sala da aula ao vivo a aluna conversa, pergunta, levanta a mão, vota e abre um material', async ({ page }) => {
   const seed = criarSeed();
@@ -12,10 +13,7 @@ export default road('na sala da aula ao vivo a aluna conversa, pergunta, levanta
   assert.ok(aula);
   await entrarComoAluno(page, aluno);
 
-  await page.getByRole('button', { name: /^Aulas ao vivo: / }).click();
-  await esperarCaminho(page, '/aulas');
-  await page.getByRole('button', { name: `Entrar na aula ${aula.titulo}, ao vivo agora` }).click();
-  await page.getByRole('heading', { name: aula.titulo }).waitFor();
+  await abrirAulaAoVivo(page, aula);
   await page.getByText('Profa. Helena Castro fixou').waitFor();
 
   // The message goes out on the room's socket and comes back from it.
