@@ -2,9 +2,10 @@ import ChartColumn from 'lucide-react-native/icons/chart-column';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Enquete } from '@/hooks/estadoDaSala';
+import { percentual } from '@/lib/format';
 import { comAlfa, palette, radius, semantic, spacing, typography } from '@/theme';
 
-import { porcentagem, totalDeVotos } from './regras';
+import { totalDeVotos } from './regras';
 
 /** The teacher's running poll: one vote, then the shares as the room reports them. */
 export function EnqueteDaAula({ enquete, onVotar }: { enquete: Enquete; onVotar: (opcaoIndex: number) => void }) {
@@ -19,7 +20,7 @@ export function EnqueteDaAula({ enquete, onVotar }: { enquete: Enquete; onVotar:
       <Text style={styles.pergunta}>{enquete.pergunta}</Text>
       {enquete.opcoes.map((opcao, i) => {
         const minha = enquete.meuVoto === i;
-        const parte = porcentagem(enquete.resultados?.[i] ?? 0, total);
+        const parte = percentual(enquete.resultados?.[i] ?? 0, total);
         return (
           <Pressable
             // Options may repeat a text; the index tells them apart.

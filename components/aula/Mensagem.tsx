@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hora } from '@/components/aulas/regras';
 import type { MensagemDoChat } from '@/services/salaVirtual';
 import { palette, radius, semantic, spacing, typography } from '@/theme';
 
-import { ehProfessor, horaDaMensagem } from './regras';
+import { ehProfessor } from './regras';
 
 /** One chat bubble: the student's own at the right, everyone else's at the left under the author's name. */
 export function Mensagem({ mensagem, minha }: { mensagem: MensagemDoChat; minha: boolean }) {
@@ -20,7 +21,7 @@ export function Mensagem({ mensagem, minha }: { mensagem: MensagemDoChat; minha:
           </View>
         )}
         <Text style={[styles.conteudo, minha && styles.conteudoMeu]}>{mensagem.conteudo}</Text>
-        <Text style={[styles.hora, minha && styles.horaMinha]}>{horaDaMensagem(mensagem.criadaEm)}</Text>
+        <Text style={[styles.hora, minha && styles.horaMinha]}>{hora(mensagem.criadaEm)}</Text>
       </View>
     </View>
   );

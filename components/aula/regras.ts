@@ -5,12 +5,6 @@ export function ordenarMateriais(materiais: readonly Material[]): Material[] {
   return [...materiais.filter((m) => m.daAula === true), ...materiais.filter((m) => m.daAula !== true)];
 }
 
-/** An option's share of the votes as a whole percent, from integers; 0 while nobody voted. */
-export function porcentagem(votos: number, total: number): number {
-  if (total <= 0) return 0;
-  return Math.round((votos * 100) / total);
-}
-
 export function totalDeVotos(resultados: readonly number[] | null): number {
   return (resultados ?? []).reduce((soma, n) => soma + n, 0);
 }
@@ -23,16 +17,6 @@ export function ehProfessor(mensagem: Pick<MensagemDoChat, 'autorRole'>): boolea
 /** A message is this student's when the room's e-mail matches exactly (letter case counts). */
 export function ehMinha(mensagem: Pick<MensagemDoChat, 'autorEmail'>, euEmail: string | null): boolean {
   return typeof euEmail === 'string' && euEmail !== '' && mensagem.autorEmail === euEmail;
-}
-
-const doisDigitos = (n: number) => String(n).padStart(2, '0');
-
-/** A message's time on the phone's clock as "HH:MM"; empty when it does not read as a date. */
-export function horaDaMensagem(criadaEm: unknown): string {
-  if (typeof criadaEm !== 'string') return '';
-  const d = new Date(criadaEm);
-  if (Number.isNaN(d.getTime())) return '';
-  return `${doisDigitos(d.getHours())}:${doisDigitos(d.getMinutes())}`;
 }
 
 /** The line under a material's title when it is neither the class's own nor in a folder. */

@@ -1,6 +1,9 @@
-import { ehMinha, ehProfessor, horaDaMensagem, ordenarMateriais, origemDoMaterial, porcentagem, totalDeVotos } from '../regras';
+import { hora } from '@/components/aulas/regras';
+import { percentual } from '@/lib/format';
 
-describe('porcentagem', () => {
+import { ehMinha, ehProfessor, ordenarMateriais, origemDoMaterial, totalDeVotos } from '../regras';
+
+describe('poll shares', () => {
   it.each([
     [1, 3, 33],
     [2, 3, 67],
@@ -12,7 +15,7 @@ describe('porcentagem', () => {
     [5, 0, 0],
     [7, 7, 100],
   ])('%i of %i is %i%%', (votos, total, esperado) => {
-    expect(porcentagem(votos, total)).toBe(esperado);
+    expect(percentual(votos, total)).toBe(esperado);
   });
 
   it('adds the votes of every option, none before the first result', () => {
@@ -60,9 +63,9 @@ describe('messages', () => {
     expect(ehProfessor({ autorRole })).toBe(esperado);
   });
 
-  it('writes the local time as HH:MM, and nothing for a text that is no date', () => {
-    expect(horaDaMensagem(new Date(2026, 11, 30, 9, 5).toISOString())).toBe('09:05');
-    expect(horaDaMensagem('ontem')).toBe('');
-    expect(horaDaMensagem(undefined)).toBe('');
+  it("writes a message's local time as HH:MM, and nothing for a text that is no date", () => {
+    expect(hora(new Date(2026, 11, 30, 9, 5).toISOString())).toBe('09:05');
+    expect(hora('ontem')).toBe('');
+    expect(hora(undefined)).toBe('');
   });
 });
