@@ -2,8 +2,7 @@ import GraduationCap from 'lucide-react-native/icons/graduation-cap';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, CardTitle } from '@/components';
-import { comAlfa } from '@/lib/coresPorCodigo';
-import { palette, radius, semantic, spacing, typography } from '@/theme';
+import { comAlfa, palette, radius, semantic, spacing, typography } from '@/theme';
 
 /** Three grey cards while the first list loads. */
 export function AulasCarregando() {
