@@ -4,6 +4,7 @@
  * sends as lists or as the JSON text of one.
  */
 import { isAdminLike } from './adminWorkflow';
+import { ehObjeto } from './ehObjeto';
 import { rotuloDoSetor } from './setores';
 
 /** Whether a member of `role` may list the request types: the admin-like roles and the secretaria. */
@@ -51,7 +52,7 @@ function textoNaoVazio(valor: unknown): string | undefined {
 }
 
 function registro(valor: unknown): Record<string, unknown> {
-  return valor && typeof valor === 'object' && !Array.isArray(valor) ? (valor as Record<string, unknown>) : {};
+  return ehObjeto(valor) ? valor : {};
 }
 
 /** Each word with a capital initial: "multi select" gives "Multi Select". */

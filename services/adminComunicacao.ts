@@ -1,4 +1,5 @@
 import { api, corpoListaOuChave, corpoObjeto } from '@/lib/api';
+import { ehObjeto } from '@/lib/ehObjeto';
 import { segmento } from '@/lib/segmento';
 
 // The staff side of communications: campaigns to students, saved audience segments and the app
@@ -79,7 +80,7 @@ export async function listarComunicados(filtro: FiltroComunicados = {}): Promise
 export async function criarComunicado(corpo: NovoComunicado): Promise<ComunicadoAdmin> {
   const resposta = corpoObjeto<{ comunicado?: unknown }>(await api.post('/api/admin/comunicados', corpo));
   const interno = resposta.comunicado;
-  return (interno && typeof interno === 'object' && !Array.isArray(interno) ? interno : resposta) as ComunicadoAdmin;
+  return (ehObjeto(interno) ? interno : resposta) as ComunicadoAdmin;
 }
 
 /** Publishes a draft or a scheduled campaign at once; the id comes from the server, so it goes as one path segment. */

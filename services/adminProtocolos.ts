@@ -1,5 +1,6 @@
 import type { ArquivoParaEnvio } from '@/lib/anexo';
 import { api, ApiError, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
+import { ehObjeto } from '@/lib/ehObjeto';
 import { formularioComArquivo, PEDIDO_MULTIPART } from '@/lib/multipart';
 import { segmento } from '@/lib/segmento';
 import { mensagemDaFalha } from '@/lib/text';
@@ -145,7 +146,7 @@ function textoOuNulo(valor: unknown): string | null {
 }
 
 function entradas(lista: unknown): Campos[] {
-  return Array.isArray(lista) ? lista.filter((e): e is Campos => !!e && typeof e === 'object' && !Array.isArray(e)) : [];
+  return Array.isArray(lista) ? lista.filter((e): e is Campos => ehObjeto(e)) : [];
 }
 
 // Drawn lists need a key; an entry without an id of its own takes its place in the list.

@@ -1,4 +1,5 @@
 import { api, ApiError, campoLista, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
+import { ehObjeto } from '@/lib/ehObjeto';
 import { segmento } from '@/lib/segmento';
 
 /** One notice as the services API sends it to a student. */
@@ -35,7 +36,7 @@ export const chavesComunicados = {
 };
 
 function pareceComunicado(valor: unknown): valor is Comunicado {
-  return !!valor && typeof valor === 'object' && !Array.isArray(valor);
+  return ehObjeto(valor);
 }
 
 // These calls send CPF and RA exactly as the identity holds them.

@@ -1,4 +1,5 @@
 import { api, campoLista, corpoObjeto } from '@/lib/api';
+import { ehObjeto } from '@/lib/ehObjeto';
 import { segmento } from '@/lib/segmento';
 
 /** A story of the feed's top row. */
@@ -54,16 +55,15 @@ export const chavesFeed = {
   rsvp: (id: number, cpf: string) => ['rsvp', id, cpf] as const,
 };
 
-const ehObjeto = (valor: unknown): valor is object => !!valor && typeof valor === 'object' && !Array.isArray(valor);
 
 export async function carregarFeed(): Promise<Feed> {
   const res = await api.get<unknown>('/api/aluno/feed');
   const corpo = corpoObjeto<Record<string, unknown>>(res);
   // An entry that is not an object cannot be drawn as a card.
   return {
-    stories: campoLista<unknown>(res, corpo.stories).filter(ehObjeto) as Story[],
-    eventos: campoLista<unknown>(res, corpo.eventos).filter(ehObjeto) as Evento[],
-    noticias: campoLista<unknown>(res, corpo.noticias).filter(ehObjeto) as Noticia[],
+    stories: campoLista<unknown>(res, corpo.stories).filter(ehObjeto) as unknown as Story[],
+    eventos: campoLista<unknown>(res, corpo.eventos).filter(ehObjeto) as unknown as Evento[],
+    noticias: campoLista<unknown>(res, corpo.noticias).filter(ehObjeto) as unknown as Noticia[],
   };
 }
 

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { TomStatus } from '@/lib/adminWorkflow';
 import type { ArquivoParaEnvio } from '@/lib/anexo';
 import { api, ApiError, campoLista, corpoObjeto, MENSAGENS_DE_FALHA } from '@/lib/api';
+import { ehObjeto } from '@/lib/ehObjeto';
 import { formularioComArquivo, PEDIDO_MULTIPART } from '@/lib/multipart';
 import { segmento } from '@/lib/segmento';
 import { somenteDigitos } from '@/lib/text';
@@ -134,9 +135,6 @@ function numeroNoCaminho(numero: string): string {
   return segmento(numero, 'Número de protocolo inválido.');
 }
 
-function ehObjeto(valor: unknown): valor is Record<string, unknown> {
-  return !!valor && typeof valor === 'object' && !Array.isArray(valor);
-}
 
 function inesperada(res: AxiosResponse): ApiError {
   return new ApiError(MENSAGENS_DE_FALHA.respostaInvalida, res.status, res);
