@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { puxarParaAtualizar } from '@/test/puxarParaAtualizar';
 import { renderTela } from '@/test/renderTela';
 import { Text } from 'react-native';
 
@@ -40,10 +41,6 @@ function responder(lista: Reply) {
 const abrir = (aluno: typeof ALUNA | null = ALUNA) => renderTela({ rotas: ROTAS, url: '/protocolos/acompanhar', aluno });
 const cartao = (numero: string) => screen.getByRole('button', { name: new RegExp(`Protocolo ${numero}\\.$`) });
 
-async function puxarParaAtualizar() {
-  const [rolagem] = screen.container.queryAll((n) => n.type === 'RCTScrollView' && !!n.props.refreshControl);
-  await act(() => rolagem.props.refreshControl.props.onRefresh());
-}
 
 describe('ProtocolosScreen', () => {
   it('asks for the first 20 protocols of the student by digits and shows each card in the answer’s order', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 // After the testing library, which stubs expo-linking before the router loads it.
+import { puxarParaAtualizar } from '@/test/puxarParaAtualizar';
 import { renderTela } from '@/test/renderTela';
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
@@ -221,8 +222,7 @@ it('a pull fetches the sheet again and shows the fresh status', async () => {
   await abrir('/admin/aluno-info?ra=20231001');
   await waitFor(() => expect(screen.getByText('Em análise')).toBeOnTheScreen());
   status = 'DEFERIDO';
-  const [rolagem] = screen.container.queryAll((n) => n.type === 'RCTScrollView' && !!n.props.refreshControl);
-  await act(() => rolagem.props.refreshControl.props.onRefresh());
+  await puxarParaAtualizar();
   await waitFor(() => expect(screen.getByText('Deferido')).toBeOnTheScreen());
   expect(pedidosDaFicha()).toHaveLength(2);
 });

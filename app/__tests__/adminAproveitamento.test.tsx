@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 // After the testing library, which stubs expo-linking before the router loads it.
+import { puxarParaAtualizar } from '@/test/puxarParaAtualizar';
 import { renderTela } from '@/test/renderTela';
 
 import AdminLayout from '@/app/admin/_layout';
@@ -205,15 +206,14 @@ it('drops from the selection a row that a reload no longer lists, so it is never
 
   // Another member decided the first one meanwhile.
   linhas = [disciplina(2), disciplina(3)];
-  const [rolagem] = screen.container.queryAll((n) => n.type === 'RCTScrollView' && !!n.props.refreshControl);
-  await act(() => rolagem.props.refreshControl.props.onRefresh());
+  await puxarParaAtualizar();
   await waitFor(() => expect(screen.getByText('Aluno 3')).toBeOnTheScreen());
   expect(screen.getByText('1 selecionada(s)')).toBeOnTheScreen();
   // Two rows listed, one selected: the link selects, it does not clear.
   expect(screen.getByText('Selecionar todas (2)')).toBeOnTheScreen();
 
   linhas = [disciplina(1), disciplina(2), disciplina(3)];
-  await act(() => rolagem.props.refreshControl.props.onRefresh());
+  await puxarParaAtualizar();
   await waitFor(() => expect(screen.getByText('Aluno 1')).toBeOnTheScreen());
   expect(screen.getByRole('button', { name: 'Marcar Disciplina 1' })).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Aprovar selecionadas' }));

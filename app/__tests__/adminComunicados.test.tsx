@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 // After the testing library, which stubs expo-linking before the router loads it.
+import { puxarParaAtualizar } from '@/test/puxarParaAtualizar';
 import { renderTela } from '@/test/renderTela';
 
 import AdminLayout from '@/app/admin/_layout';
@@ -34,10 +35,6 @@ async function abrir() {
   await act(async () => {});
 }
 
-async function puxarParaAtualizar() {
-  const [rolagem] = screen.container.queryAll((n) => n.type === 'RCTScrollView' && !!n.props.refreshControl);
-  await act(() => rolagem.props.refreshControl.props.onRefresh());
-}
 
 describe('the list', () => {
   it('opens on Publicados, showing only "Carregando…" until the answer, then the campaigns in its order', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 // After the testing library, which stubs expo-linking before the router loads it.
+import { puxarParaAtualizar } from '@/test/puxarParaAtualizar';
 import { renderTela } from '@/test/renderTela';
 import { Text } from 'react-native';
 
@@ -233,8 +234,7 @@ describe('detail', () => {
     await abrir('/admin/fluxos/DIPLOMA');
     expect(await screen.findByText('Diploma', { exact: true })).toBeOnTheScreen();
     falhar = true;
-    const rolagem = screen.container.queryAll((n) => n.type === 'RCTScrollView')[0];
-    await act(async () => rolagem.props.refreshControl.props.onRefresh());
+    await puxarParaAtualizar();
     expect(await screen.findByText('Falhou agora')).toBeOnTheScreen();
     expect(screen.getByText('Diploma', { exact: true })).toBeOnTheScreen();
     expect(screen.queryByText('Tipo não encontrado')).toBeNull();

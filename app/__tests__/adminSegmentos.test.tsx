@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 // After the testing library, which stubs expo-linking before the router loads it.
+import { puxarParaAtualizar } from '@/test/puxarParaAtualizar';
 import { renderTela } from '@/test/renderTela';
 
 import AdminLayout from '@/app/admin/_layout';
@@ -79,8 +80,7 @@ it('says a failed load, not "no segments", and pulling down tries again', async 
   expect(screen.getByText('Serviço em manutenção')).toBeOnTheScreen();
   expect(screen.queryByText('Nenhum segmento ainda')).toBeNull();
   fake.current.on('GET', LISTA, { body: [{ id: 1, nome: 'Enfermagem', filtros: {} }] });
-  const [rolagem] = screen.container.queryAll((n) => n.type === 'RCTScrollView' && !!n.props.refreshControl);
-  await act(() => rolagem.props.refreshControl.props.onRefresh());
+  await puxarParaAtualizar();
   await waitFor(() => expect(screen.getByRole('button', { name: 'Enfermagem' })).toBeOnTheScreen());
   expect(screen.queryByText('Não foi possível carregar os segmentos')).toBeNull();
 });

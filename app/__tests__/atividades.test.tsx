@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { puxarParaAtualizar } from '@/test/puxarParaAtualizar';
 import { renderTela } from '@/test/renderTela';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
@@ -70,10 +71,6 @@ const abrir = (aluno: typeof ALUNA | null = ALUNA) =>
 
 const barra = (nome: string) => screen.getByRole('progressbar', { name: nome });
 
-async function puxarParaAtualizar() {
-  const [rolagem] = screen.container.queryAll((n) => n.type === 'RCTScrollView' && !!n.props.refreshControl);
-  await act(() => rolagem.props.refreshControl.props.onRefresh());
-}
 
 describe('AtividadesScreen', () => {
   it('asks with the student’s digits and shows the progress, what is missing and what waits', async () => {

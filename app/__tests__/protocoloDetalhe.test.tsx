@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { puxarParaAtualizar } from '@/test/puxarParaAtualizar';
 import { renderTela } from '@/test/renderTela';
 import { Linking } from 'react-native';
 
@@ -72,10 +73,6 @@ const leituras = () => pedidos('GET', '/api/solicitacoes');
 const botao = (nome: string | RegExp) => screen.getByRole('button', { name: nome });
 const campoDeComentario = () => screen.getByLabelText('Comentário');
 
-async function puxarParaAtualizar() {
-  const [rolagem] = screen.container.queryAll((n) => n.type === 'RCTScrollView' && !!n.props.refreshControl);
-  await act(() => rolagem.props.refreshControl.props.onRefresh());
-}
 
 describe('ProtocoloDetalhesScreen', () => {
   it('asks for the protocol by its number and shows its head, documents and conversation', async () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { puxarParaAtualizar } from '@/test/puxarParaAtualizar';
 import { renderTela } from '@/test/renderTela';
 import { Linking, Text } from 'react-native';
 
@@ -56,10 +57,6 @@ const abrir = (aluno: typeof ALUNA | null = ALUNA) =>
 
 const cor = (testID: string) => screen.getByTestId(testID).props.style.find((s: { backgroundColor?: string }) => s.backgroundColor).backgroundColor;
 
-async function puxarParaAtualizar() {
-  const [rolagem] = screen.container.queryAll((n) => n.type === 'RCTScrollView' && !!n.props.refreshControl);
-  await act(() => rolagem.props.refreshControl.props.onRefresh());
-}
 
 describe('Rematricula', () => {
   it('sends the CPF as digits and the RA as held, and shows the course, the status and the step', async () => {
