@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
+import { clienteSobDemanda } from './clienteSobDemanda';
 import { config } from './config';
-import { ApiError, MENSAGENS_DE_FALHA } from './respostaDaApi';
 
 export {
   ApiError,
@@ -15,11 +15,14 @@ export {
   textoDoCorpo,
 } from './respostaDaApi';
 
+// Made at the first request: the start screens draw before the HTTP library has run.
+const servicos = clienteSobDemanda(config.apiBaseUrl, () => import('./clienteHttp').then((m) => m.criarClienteHttp));
+
 /**
  * Services base URL, without a trailing slash, for callers that build absolute addresses (downloads,
  * receipts, web views). Read it when the address is built: `apontarApiPara` moves it with the client.
  */
-export let apiBase: string = config.apiBaseUrl;
+export let apiBase: string = servicos.base();
 
 /** `apiBase` as people type it: without its scheme and the "://" after it, its path kept. */
 export function apiBaseSemEsquema(): string {
@@ -28,22 +31,12 @@ export function apiBaseSemEsquema(): string {
 
 type Metodos = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'patch' | 'delete'>;
 
-let cliente: AxiosInstance | undefined;
-let carregando: Promise<AxiosInstance> | undefined;
-
 /**
- * The HTTP client, made at the first request: the start screens draw before its library has run.
- * When its code cannot be fetched (a web build gone offline) the request fails as without a connection.
+ * The HTTP client of the services API. When its code cannot be fetched (a web build gone offline)
+ * the request fails as without a connection.
  */
 export function clienteDaApi(): Promise<AxiosInstance> {
-  carregando ??= import('./clienteHttp').then(
-    ({ criarClienteHttp }) => (cliente = criarClienteHttp(apiBase)),
-    (e: unknown) => {
-      carregando = undefined;
-      throw new ApiError(MENSAGENS_DE_FALHA.conexao, undefined, e);
-    },
-  );
-  return carregando;
+  return servicos.obter();
 }
 
 function adiado<K extends keyof Metodos>(metodo: K): Metodos[K] {
@@ -66,6 +59,6 @@ export const api: Metodos = {
  * built addresses never reach two different servers (the tests point both at their fake).
  */
 export function apontarApiPara(base: string): void {
-  apiBase = base.replace(/\/+$/, '');
-  if (cliente) cliente.defaults.baseURL = apiBase;
+  servicos.apontarPara(base);
+  apiBase = servicos.base();
 }
