@@ -8,7 +8,7 @@ import { ResultadoDoLote } from '@/components/envioEmLote/ResultadoDoLote';
 import BookOpen from 'lucide-react-native/icons/book-open';
 import { useAproveitamento } from '@/hooks/useAproveitamento';
 import { useMensagemVisivel } from '@/hooks/useMensagemVisivel';
-import { contagem } from '@/lib/formularioEmLote';
+import { contagem } from '@/lib/text';
 import { spacing } from '@/theme';
 
 export default function AproveitamentoScreen() {

@@ -10,7 +10,7 @@ import { filtrarPeriodos, mediaGeral, type ChaveFiltro } from '@/components/grad
 import { usePeriodosAbertos } from '@/components/gradeCurricular/usePeriodosAbertos';
 import Repeat from 'lucide-react-native/icons/repeat';
 import { useConsultaDoAluno } from '@/hooks/useConsultaDoAluno';
-import { contagem } from '@/lib/formularioEmLote';
+import { contagem } from '@/lib/text';
 import { chaveGradeCurricular, consultarGradeCurricular, type PeriodoGrade } from '@/services/gradeCurricular';
 import { semantic, spacing, typography } from '@/theme';
 

@@ -5,7 +5,6 @@ import { mostrarAviso } from '@/lib/dialog';
 import { escolherDocumento, TIPOS_PDF_OU_IMAGEM } from '@/lib/escolherDocumento';
 import {
   comLinhaAtualizada,
-  contagem,
   horasDoTexto,
   linhasNaoEnviadas,
   novaChave,
@@ -13,7 +12,7 @@ import {
   somaDasHoras,
 } from '@/lib/formularioEmLote';
 import type { StudentIdentity } from '@/lib/studentIdentity';
-import { somenteDigitos } from '@/lib/text';
+import { contagem, somenteDigitos } from '@/lib/text';
 import { useStudentIdentity } from '@/providers/StudentIdentityProvider';
 import { CHAVES_ATIVIDADES, enviarAtividadesEmLote, enviarComprovante, type LoteAtividadesAberto } from '@/services/atividades';
 import { PROTOCOLOS_KEYS } from '@/services/protocolos';

@@ -1,4 +1,4 @@
-import { contagem } from './formularioEmLote';
+import { contagem } from './text';
 import { entradaDe } from './tabelas';
 
 // How the new-protocol screen arranges the request types: groups by category, deadline texts.

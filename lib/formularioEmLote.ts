@@ -46,11 +46,6 @@ export function linhasNaoEnviadas<L>(atuais: readonly L[], enviadas: readonly L[
   return restantes.length > 0 ? restantes : [vazia()];
 }
 
-/** "1 disciplina", "2 disciplinas", "0 disciplinas". */
-export function contagem(n: number, singular: string, plural: string): string {
-  return `${n} ${n === 1 ? singular : plural}`;
-}
-
 /** Without a CPF and an RA nothing can be sent: the person signs in again. */
 export function identidadeIncompleta(identity: StudentIdentity | null): boolean {
   return !identity || !identity.ra || !identity.cpf;

@@ -12,3 +12,8 @@ export function mensagemDaFalha(e: unknown): string {
 export function mensagemOu(e: unknown, reserva: string): string {
   return e instanceof Error && e.message.trim() !== '' ? e.message : reserva;
 }
+
+/** "1 disciplina", "2 disciplinas", "0 disciplinas". */
+export function contagem(n: number, singular: string, plural: string): string {
+  return `${n} ${n === 1 ? singular : plural}`;
+}

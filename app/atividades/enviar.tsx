@@ -10,7 +10,7 @@ import FileText from 'lucide-react-native/icons/file-text';
 import { useCategoriasAtividade } from '@/hooks/useCategoriasAtividade';
 import { useEnviarAtividades } from '@/hooks/useEnviarAtividades';
 import { useMensagemVisivel } from '@/hooks/useMensagemVisivel';
-import { contagem } from '@/lib/formularioEmLote';
+import { contagem } from '@/lib/text';
 import { spacing } from '@/theme';
 
 export default function EnviarAtividadesScreen() {

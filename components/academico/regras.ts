@@ -1,4 +1,4 @@
-import { contagem } from '@/lib/formularioEmLote';
+import { contagem } from '@/lib/text';
 import { percentual } from '@/lib/format';
 import type { ConsultaAcademica, DisciplinaSemestre } from '@/services/academico';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { contagem } from '@/lib/formularioEmLote';
+import { contagem } from '@/lib/text';
 import { percentual } from '@/lib/format';
 import type { CategoriaResumoAC } from '@/services/aluno';
 import { semantic, spacing, typography } from '@/theme';

@@ -1,6 +1,6 @@
 import Bell from 'lucide-react-native/icons/bell';
 import { LinhaComIcone } from '@/components/LinhaComIcone';
-import { contagem } from '@/lib/formularioEmLote';
+import { contagem } from '@/lib/text';
 import { palette } from '@/theme';
 
 /** The line under the inbox's title: unread ones first, else how many there are. */

@@ -6,7 +6,7 @@ import Download from 'lucide-react-native/icons/download';
 import { Alert, Button, Card } from '@/components';
 import { useCopiaDoCodigo } from '@/hooks/useCopiaDoCodigo';
 import { config } from '@/lib/config';
-import { contagem } from '@/lib/formularioEmLote';
+import { contagem } from '@/lib/text';
 import { formatBRL, formatDateBR, valorMonetario } from '@/lib/format';
 import type { Parcela } from '@/services/financeiro';
 import { palette, radius, semantic, spacing, typography } from '@/theme';

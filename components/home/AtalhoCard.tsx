@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, CardDescription, CardTitle } from '@/components/Card';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { contagem } from '@/lib/formularioEmLote';
+import { contagem } from '@/lib/text';
 import { comAlfa, palette, radius, semantic, spacing, typography } from '@/theme';
 
 import type { Atalho } from './atalhos';

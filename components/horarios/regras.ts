@@ -3,7 +3,7 @@ import Moon from 'lucide-react-native/icons/moon';
 import Sun from 'lucide-react-native/icons/sun';
 import Sunrise from 'lucide-react-native/icons/sunrise';
 import { CORES_POR_CODIGO, indiceDaCor, type CoresPorCodigo } from '@/lib/coresPorCodigo';
-import { contagem } from '@/lib/formularioEmLote';
+import { contagem } from '@/lib/text';
 import type { HorarioAula, HorarioDia } from '@/services/horario';
 
 export function corDaDisciplina(codigo: string): CoresPorCodigo {
